@@ -1,0 +1,64 @@
+// Shared steps for browser tests: arrange data through the harness page of the
+// test build, then start the app in the same origin.
+import { expect, type Page } from '@playwright/test';
+
+export type SeedRow = [
+  date: number,
+  title: string,
+  isexpense: 0 | 1,
+  categorynum: number,
+  value: number,
+];
+
+export async function openHarness(page: Page): Promise<void> {
+  await page.goto('/e2e/harness/index.html');
+  await expect(page.locator('#state')).toHaveText('ready', { timeout: 15_000 });
+}
+
+/** Seeds records (and raw preference texts) before the app starts. */
+export async function seed(
+  page: Page,
+  rows: SeedRow[],
+  prefs: { [key: string]: string } = {},
+): Promise<void> {
+  await openHarness(page);
+  await page.evaluate(async (r) => window.harness.seed(r as never), rows);
+  await page.evaluate((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+/** Skips the first-start consent, which most tests do not exercise. */
+export async function acceptedConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.isfirst') === null) {
+      localStorage.setItem('CapacitorStorage.isfirst', 'false');
+    }
+  });
+}
+
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#root > *').first()).toBeVisible({ timeout: 15_000 });
+}
+
+export async function storedRecords(page: Page) {
+  await openHarness(page);
+  return page.evaluate(() => window.harness.records());
+}
+
+export async function storedPrefs(page: Page): Promise<{ [key: string]: string }> {
+  return page.evaluate(() => {
+    const out: { [key: string]: string } = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith('CapacitorStorage.')) out[k.slice(17)] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** Local midnight of a day, in the browser's time zone, as epoch ms. */
+export function day(y: number, m: number, d: number, h = 0, min = 0): number {
+  return new Date(y, m - 1, d, h, min).getTime();
+}

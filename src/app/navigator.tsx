@@ -1,0 +1,234 @@
+// One navigator for pages, popups and dialogs. Each open route has a browser
+// history entry, so the browser's and Android's back buttons close the top one.
+import Dialog from '@mui/material/Dialog';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { exitApp, onBackButton } from '../platform/appExit';
+import { HistorySync } from './historySync';
+
+type RouteKind = 'page' | 'popup' | 'dialog';
+
+interface Route {
+  id: number;
+  kind: RouteKind;
+  view: ReactNode;
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export interface Navigator {
+  pushPage<T = unknown>(view: ReactNode): Promise<T | undefined>;
+  /** A modal panel on the bottom edge, closed by a tap outside. */
+  showPopup<T = unknown>(view: ReactNode): Promise<T | undefined>;
+  showDialog<T = unknown>(
+    view: ReactNode,
+    options?: { dismissible?: boolean },
+  ): Promise<T | undefined>;
+  /** Closes the top route with a result. */
+  closeRoute(result?: unknown): void;
+}
+
+interface RouteHandle {
+  /** Closes the route this view is shown in. */
+  closeRoute(result?: unknown): void;
+  isTop: boolean;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<RouteHandle | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+/** The route this view stands in; closing falls back to the top route. */
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  const nav = useNavigator();
+  return route ?? { closeRoute: nav.closeRoute, isTop: false };
+}
+
+let nextRouteId = 1;
+
+export function NavigatorHost({ children }: { children: ReactNode }) {
+  const [routes, setRoutes] = useState<Route[]>([]);
+  const routesRef = useRef<Route[]>([]);
+  const history = useMemo(() => new HistorySync(), []);
+
+  const update = useCallback((next: Route[]) => {
+    routesRef.current = next;
+    setRoutes(next);
+  }, []);
+
+  // Removes the route and every route above it; each resolves once.
+  const remove = useCallback(
+    (id: number, result: unknown, fromHistory: boolean) => {
+      const list = routesRef.current;
+      const at = list.findIndex((r) => r.id === id);
+      if (at < 0) return;
+      const removed = list.slice(at);
+      update(list.slice(0, at));
+      if (!fromHistory) history.back(removed.length);
+      for (let i = removed.length - 1; i >= 0; i--) {
+        removed[i].resolve(i === 0 ? result : undefined);
+      }
+    },
+    [history, update],
+  );
+
+  const open = useCallback(
+    <T,>(kind: RouteKind, view: ReactNode, dismissible: boolean) =>
+      new Promise<T | undefined>((resolve) => {
+        const route: Route = {
+          id: nextRouteId++,
+          kind,
+          view,
+          dismissible,
+          resolve: resolve as (r: unknown) => void,
+        };
+        update([...routesRef.current, route]);
+        history.push(route.id);
+      }),
+    [history, update],
+  );
+
+  const closeTop = useCallback(
+    (result?: unknown, fromHistory = false) => {
+      const top = routesRef.current[routesRef.current.length - 1];
+      if (top) remove(top.id, result, fromHistory);
+    },
+    [remove],
+  );
+
+  useEffect(() => {
+    const offPop = history.onUserBack(() => closeTop(undefined, true));
+    const offBack = onBackButton(() => {
+      if (routesRef.current.length > 0) window.history.back();
+      else void exitApp();
+    });
+    return () => {
+      offPop();
+      offBack();
+    };
+  }, [history, closeTop]);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      pushPage: (view) => open('page', view, true),
+      showPopup: (view) => open('popup', view, true),
+      showDialog: (view, options) => open('dialog', view, options?.dismissible ?? true),
+      closeRoute: (result) => closeTop(result),
+    }),
+    [open, closeTop],
+  );
+
+  const topIndex = routes.length - 1;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div inert={topIndex >= 0 && routes[topIndex].kind !== 'dialog' ? true : undefined}>
+        {children}
+      </div>
+      {routes.map((route, i) => (
+        <RouteContext.Provider
+          key={route.id}
+          value={{ closeRoute: (r) => remove(route.id, r, false), isTop: i === topIndex }}
+        >
+          <RouteView
+            route={route}
+            depth={i}
+            covered={i < topIndex && routes[i + 1].kind !== 'dialog'}
+            onDismiss={() => remove(route.id, undefined, false)}
+          />
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  route,
+  depth,
+  covered,
+  onDismiss,
+}: {
+  route: Route;
+  depth: number;
+  covered: boolean;
+  onDismiss: () => void;
+}) {
+  const z = 1200 + depth * 2;
+  if (route.kind === 'dialog') {
+    return (
+      <Dialog
+        open
+        style={{ zIndex: z + 1 }}
+        onClose={(_e, reason) => {
+          if (reason === 'backdropClick' && !route.dismissible) return;
+          onDismiss();
+        }}
+      >
+        {route.view}
+      </Dialog>
+    );
+  }
+  if (route.kind === 'popup') {
+    return (
+      <div
+        className="route-popup"
+        inert={covered ? true : undefined}
+        style={{ position: 'fixed', inset: 0, zIndex: z }}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape' && !covered) {
+            e.stopPropagation();
+            onDismiss();
+          }
+        }}
+      >
+        <div
+          data-testid="popup-backdrop"
+          onClick={onDismiss}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
+        />
+        <div
+          role="dialog"
+          aria-modal="true"
+          className="route-popup-panel"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+        >
+          {route.view}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      role="region"
+      className="route-page"
+      inert={covered ? true : undefined}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && !covered && !e.defaultPrevented) onDismiss();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: z,
+        background: '#fafafa',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {route.view}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { preferenceStore as prefs } from '../platform/preferenceStore';
+import type { Record } from './record';
+import { readAllRecords } from './recordStore';
+
+export const FOLLOW_SYSTEM_KEY = 'followsl';
+export const LOCALE_KEY = 'loc';
+export const THEME_COLOR_KEY = 'themecolor';
+export const AMOUNTS_VISIBLE_KEY = 'vis';
+export const FIRST_START_KEY = 'isfirst';
+
+export const loadFollowSystemLocale = async (): Promise<boolean> =>
+  (await prefs.getBool(FOLLOW_SYSTEM_KEY)) ?? true;
+export const loadLocaleCode = async (): Promise<string> =>
+  (await prefs.getString(LOCALE_KEY)) ?? 'zh';
+export const loadThemeColor = async (): Promise<number> =>
+  (await prefs.getInt(THEME_COLOR_KEY)) ?? 0;
+export const loadAmountsVisible = async (): Promise<boolean> =>
+  (await prefs.getBool(AMOUNTS_VISIBLE_KEY)) ?? true;
+export const loadFirstStart = async (): Promise<boolean> =>
+  (await prefs.getBool(FIRST_START_KEY)) ?? true;
+export const loadRecords = (): Promise<Record[]> => readAllRecords();
+
+export const saveFollowSystemLocale = (flag: boolean) => prefs.setBool(FOLLOW_SYSTEM_KEY, flag);
+export const saveLocaleCode = (code: string) => prefs.setString(LOCALE_KEY, code);
+export const saveThemeColor = (index: number) => prefs.setInt(THEME_COLOR_KEY, index);
+export const saveAmountsVisible = (flag: boolean) => prefs.setBool(AMOUNTS_VISIBLE_KEY, flag);
+/** Acceptance of the privacy policy is never taken back. */
+export const saveFirstStart = () => prefs.setBool(FIRST_START_KEY, false);

@@ -1,0 +1,54 @@
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import './index.css';
+import { createRoot } from 'react-dom/client';
+import { ModelProviders } from './app/modelProviders';
+import {
+  AmountVisibilityModel,
+  FollowSystemLocaleModel,
+  LocaleModel,
+  RecordsModel,
+  ThemeColorModel,
+} from './app/models';
+import { RootApp } from './app/RootApp';
+import { showStartupFailure } from './app/startupFailure';
+import {
+  loadAmountsVisible,
+  loadFollowSystemLocale,
+  loadLocaleCode,
+  loadRecords,
+  loadThemeColor,
+} from './data/preferences';
+import { requestPersistentStorage } from './platform/storage';
+import { makeStatusBarTransparent } from './platform/statusBar';
+
+async function main(): Promise<void> {
+  requestPersistentStorage();
+  // One loader at a time, in this order; the records come after the display settings.
+  const followSystem = await loadFollowSystemLocale();
+  const languageCode = await loadLocaleCode();
+  const colorIndex = await loadThemeColor();
+  const records = await loadRecords();
+  const visible = await loadAmountsVisible();
+
+  const models = {
+    followSystem: new FollowSystemLocaleModel(followSystem),
+    locale: new LocaleModel(languageCode),
+    themeColor: new ThemeColorModel(colorIndex),
+    records: new RecordsModel(records),
+    amountVisibility: new AmountVisibilityModel(visible),
+  };
+  createRoot(document.getElementById('root')!).render(
+    <ModelProviders models={models}>
+      <RootApp />
+    </ModelProviders>,
+  );
+  await makeStatusBarTransparent();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  showStartupFailure(document.getElementById('root')!, error);
+});

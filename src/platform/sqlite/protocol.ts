@@ -1,0 +1,8 @@
+import type { OpenSpec, ResultSet, SqlValue } from './engine';
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; path: string; spec: OpenSpec }
+  | { id: number; op: 'run'; path: string; sql: string; params: SqlValue[] };
+
+export type WorkerResponse =
+  { id: number; ok: true; result?: ResultSet } | { id: number; ok: false; message: string };
