@@ -1,0 +1,4 @@
+// Placeholder until this page lands.
+export function TrendPage() {
+  return <div data-testid="TrendPage" />;
+}

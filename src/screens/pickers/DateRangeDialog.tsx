@@ -1,0 +1,10 @@
+// Placeholder until the calendars land.
+import type { Navigator } from '../../app/navigator';
+
+/**
+ * The calendar range dialog: resolves with the picked days at 00:00 (one day,
+ * or the first and last day), or undefined when cancelled or dismissed.
+ */
+export function openDateRangeDialog(_nav: Navigator): Promise<Date[] | undefined> {
+  return Promise.resolve(undefined);
+}
