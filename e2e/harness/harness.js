@@ -1,0 +1,36 @@
+// A page of the test build (not the app's) that reaches the ledger through the
+// same store and worker, to arrange and inspect data for browser tests.
+import { openRecordDatabase, readAllRecords } from '../../src/data/recordStore';
+const harness = {
+    async seed(rows) {
+        const db = await openRecordDatabase();
+        await db.run('BEGIN');
+        try {
+            for (let i = 0; i < rows.length; i += 1000) {
+                const chunk = rows.slice(i, i + 1000);
+                const sql = 'INSERT INTO Trans (date, title, isexpense, categorynum, value) VALUES ' +
+                    chunk.map(() => '(?, ?, ?, ?, ?)').join(', ');
+                await db.run(sql, chunk.flat());
+            }
+            await db.run('COMMIT');
+        }
+        catch (e) {
+            await db.run('ROLLBACK');
+            throw e;
+        }
+        return rows.length;
+    },
+    async records() {
+        return (await readAllRecords()).map((r) => ({ ...r, date: r.date.getTime() }));
+    },
+    async sql(sql, params = []) {
+        const db = await openRecordDatabase();
+        return db.run(sql, params);
+    },
+    async erase() {
+        const db = await openRecordDatabase();
+        await db.run('DELETE FROM Trans');
+    },
+};
+window.harness = harness;
+openRecordDatabase().then(() => (document.getElementById('state').textContent = 'ready'), (e) => (document.getElementById('state').textContent = `failed: ${e.message}`));

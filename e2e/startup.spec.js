@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { acceptedConsent, day, seed, startApp, storedPrefs, storedRecords } from './support';
+test.describe('start-up', () => {
+    test('a first start creates the ledger and shows the app in the browser language', async ({ page, }, info) => {
+        await acceptedConsent(page);
+        await startApp(page);
+        const zh = info.project.name === 'zh';
+        await expect(page).toHaveTitle(zh ? 'Kobu记账' : 'Kobu Money');
+        await expect(page.locator('html')).toHaveAttribute('lang', zh ? 'zh-CN' : 'en');
+        // The default theme is the blue swatch (Blue 500).
+        await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#2196f3');
+        expect(await storedRecords(page)).toEqual([]);
+        const tables = await page.evaluate(() => window.harness.sql("SELECT name FROM sqlite_master WHERE type='table'"));
+        expect(tables.values[0]).toEqual(['Trans']);
+        expect((await page.evaluate(() => window.harness.sql('PRAGMA user_version'))).values[0]).toEqual([1]);
+    });
+    test('a record written through the store survives a reload', async ({ page }) => {
+        await seed(page, [[day(2024, 3, 5, 12), 'tea', 1, 0, 3.5]]);
+        await page.reload();
+        await expect(page.locator('#state')).toHaveText('ready');
+        const records = await page.evaluate(() => window.harness.records());
+        expect(records).toMatchObject([{ title: 'tea', isexpense: true, categorynum: 0, value: 3.5 }]);
+    });
+    test('a second tab stops with a plain message while the first keeps working', async ({ page, context, }) => {
+        await acceptedConsent(page);
+        await startApp(page);
+        const second = await context.newPage();
+        await second.goto('/');
+        await expect(second.getByTestId('startup-busy')).toBeVisible({ timeout: 15_000 });
+        await expect(second.getByText('The ledger is open in another tab or window.', { exact: false })).toBeVisible();
+        await expect(second.getByText('账本已在另一个标签页或窗口中打开', { exact: false })).toBeVisible();
+        await second.close();
+        // The first tab still owns the ledger.
+        await expect(page.locator('#root > *').first()).toBeVisible();
+    });
+    test('a preference of the wrong kind shows the failure page and changes nothing', async ({ page, }) => {
+        await seed(page, [[day(2024, 1, 1), 'keep', 0, 1, 10]], { vis: '"yes"', isfirst: 'false' });
+        await startApp(page);
+        await expect(page.getByRole('alert')).toBeVisible();
+        await expect(page.getByTestId('startup-error')).toContainText('vis');
+        await expect(page.getByRole('button', { name: 'Reload / 重新加载' })).toBeVisible();
+        expect(await storedPrefs(page)).toEqual({ vis: '"yes"', isfirst: 'false' });
+        expect(await storedRecords(page)).toMatchObject([{ title: 'keep' }]);
+    });
+});

@@ -1,0 +1,54 @@
+// Keeps one browser history entry per open route. History moves are queued:
+// a push issued while a back is still travelling would otherwise be lost.
+export class HistorySync {
+    queue = [];
+    waitingForPop = false;
+    listeners = new Set();
+    fallback;
+    constructor() {
+        window.addEventListener('popstate', this.handlePop);
+    }
+    push(id) {
+        this.queue.push({ kind: 'push', id });
+        this.drain();
+    }
+    back(count) {
+        if (count > 0)
+            this.queue.push({ kind: 'back', count });
+        this.drain();
+    }
+    /** The user went back (browser or system back): close the top route. */
+    onUserBack(listener) {
+        this.listeners.add(listener);
+        return () => this.listeners.delete(listener);
+    }
+    handlePop = () => {
+        if (this.waitingForPop) {
+            this.waitingForPop = false;
+            clearTimeout(this.fallback);
+            this.drain();
+            return;
+        }
+        for (const l of this.listeners)
+            l();
+    };
+    drain() {
+        while (!this.waitingForPop && this.queue.length > 0) {
+            const op = this.queue.shift();
+            if (op.kind === 'push') {
+                window.history.pushState({ route: op.id }, '');
+            }
+            else {
+                this.waitingForPop = true;
+                window.history.go(-op.count);
+                // Should the browser not report the move, go on anyway.
+                this.fallback = setTimeout(() => {
+                    if (!this.waitingForPop)
+                        return;
+                    this.waitingForPop = false;
+                    this.drain();
+                }, 500);
+            }
+        }
+    }
+}

@@ -1,0 +1,31 @@
+import { createTheme } from '@mui/material/styles';
+import { enUS, zhCN } from '@mui/material/locale';
+import { swatchAt } from './palette';
+export const PAGE_BACKGROUND = '#fafafa';
+export const BOTTOM_BAR_COLOR = '#ffffff';
+/** Light theme from the chosen swatch, with MUI's own texts in the app's language. */
+export function buildTheme(colorIndex, language) {
+    const swatch = swatchAt(colorIndex);
+    return createTheme({
+        palette: {
+            mode: 'light',
+            primary: { main: swatch.primary, ...swatch.shades },
+            background: { default: PAGE_BACKGROUND },
+        },
+        components: {
+            // App bars: black foreground and a black title of size 20.
+            MuiAppBar: {
+                defaultProps: { elevation: 0 },
+                styleOverrides: {
+                    root: {
+                        color: '#000',
+                        '& .MuiToolbar-root .MuiTypography-h6': { color: '#000', fontSize: 20 },
+                    },
+                },
+            },
+            MuiBottomNavigation: {
+                styleOverrides: { root: { backgroundColor: BOTTOM_BAR_COLOR } },
+            },
+        },
+    }, language === 'zh' ? zhCN : enUS);
+}

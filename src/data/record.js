@@ -1,0 +1,41 @@
+const MAX_EPOCH_MS = 8_640_000_000_000_000;
+function integerOf(row, column) {
+    const v = row(column);
+    if (typeof v === 'bigint') {
+        if (v > BigInt(Number.MAX_SAFE_INTEGER) || v < BigInt(Number.MIN_SAFE_INTEGER)) {
+            throw new RangeError(`"${column}" holds ${v}, beyond the safe integer range`);
+        }
+        return Number(v);
+    }
+    if (typeof v !== 'number' || !Number.isInteger(v)) {
+        throw new TypeError(`"${column}" is ${describe(v)}, not an integer`);
+    }
+    return v;
+}
+function describe(v) {
+    if (v === null)
+        return 'NULL';
+    if (v === undefined)
+        return 'missing';
+    return typeof v === 'number' ? `the real ${v}` : `a ${typeof v}`;
+}
+export function recordFromRow(row) {
+    const id = integerOf(row, 'id');
+    const ms = integerOf(row, 'date');
+    if (ms < -MAX_EPOCH_MS || ms > MAX_EPOCH_MS) {
+        throw new RangeError(`Invalid value: millisecondsSinceEpoch ${ms} is out of range`);
+    }
+    const title = row('title');
+    if (typeof title !== 'string')
+        throw new TypeError(`"title" is ${describe(title)}, not a text`);
+    const isexpense = row('isexpense') === 1;
+    const categorynum = integerOf(row, 'categorynum');
+    const value = row('value');
+    if (typeof value !== 'number')
+        throw new TypeError(`"value" is ${describe(value)}, not a real`);
+    return { id, date: new Date(ms), title, isexpense, categorynum, value };
+}
+/** Milliseconds since the epoch, truncated toward zero. */
+export function dateToMillis(date) {
+    return Math.trunc(date.getTime());
+}

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setDatabaseOpener } from '../platform/database';
+import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
+import { deleteRecord, eraseAllRecords, insertRecord, openRecordDatabase, readAllRecords, updateRecord, } from './recordStore';
+const PATH = '/zuzezar.db';
+let dbs;
+beforeEach(() => {
+    dbs = memoryDatabases();
+    setDatabaseOpener(dbs.opener);
+});
+function rawRows(sql) {
+    return dbs.raw(PATH).selectObjects(sql);
+}
+describe('record store', () => {
+    it('creates the table on a new database, once', async () => {
+        expect(await readAllRecords()).toEqual([]);
+        const first = await openRecordDatabase();
+        expect(await openRecordDatabase()).toBe(first);
+        expect(await openRecordDatabase()).toBe(first);
+        expect(dbs.opens(PATH)).toBe(1);
+        expect(rawRows("SELECT sql FROM sqlite_master WHERE type='table'")).toEqual([
+            {
+                sql: 'CREATE TABLE Trans(id INTEGER PRIMARY KEY,date INTEGER,title TEXT,isexpense INTEGER,categorynum INTEGER,value REAL)',
+            },
+        ]);
+        expect(dbs.raw(PATH).selectValue('PRAGMA user_version')).toBe(1);
+        // A later process reopens the same file without a schema step.
+        setDatabaseOpener(dbs.opener);
+        await insertRecord(new Date(5), 'x', true, 0, 1);
+        expect(await readAllRecords()).toHaveLength(1);
+    });
+    it('inserts and reads back, newest first, with whole milliseconds', async () => {
+        await insertRecord(new Date(2024, 0, 2, 10, 30), 'lunch', true, 0, 12.5);
+        await insertRecord(new Date(-1234.9), 'old', false, 7, 3);
+        await insertRecord(new Date(2025, 5, 1), '', false, 1, 0.1);
+        const all = await readAllRecords();
+        expect(all.map((r) => r.title)).toEqual(['', 'lunch', 'old']);
+        expect(new Set(all.map((r) => r.id)).size).toBe(3);
+        expect(all[1]).toMatchObject({ isexpense: true, categorynum: 0, value: 12.5 });
+        expect(all[1].date).toEqual(new Date(2024, 0, 2, 10, 30));
+        expect(rawRows('SELECT date FROM Trans ORDER BY date')[0]).toEqual({ date: -1234 });
+        expect(all[2]).toMatchObject({ isexpense: false, categorynum: 7, value: 3 });
+    });
+    it('updates, deletes and erases; a missing id changes nothing', async () => {
+        await insertRecord(new Date(1000), 'a', true, 2, 5);
+        const [a] = await readAllRecords();
+        await updateRecord(a.id, new Date(2000), 'b', false, 3, 6.25);
+        expect(await readAllRecords()).toEqual([
+            { id: a.id, date: new Date(2000), title: 'b', isexpense: false, categorynum: 3, value: 6.25 },
+        ]);
+        await updateRecord(a.id + 99, new Date(0), 'z', true, 0, 1);
+        await deleteRecord(a.id + 99);
+        expect(await readAllRecords()).toHaveLength(1);
+        await deleteRecord(a.id);
+        expect(await readAllRecords()).toEqual([]);
+        await eraseAllRecords();
+        await insertRecord(new Date(1), 'p', true, 0, 1);
+        await insertRecord(new Date(2), 'q', true, 0, 1);
+        await eraseAllRecords();
+        expect(await readAllRecords()).toEqual([]);
+    });
+    it('keeps the database order for equal dates', async () => {
+        for (const t of ['a', 'b', 'c'])
+            await insertRecord(new Date(7), t, true, 0, 1);
+        const order = rawRows('SELECT title FROM Trans ORDER BY date desc').map((r) => r.title);
+        expect((await readAllRecords()).map((r) => r.title)).toEqual(order);
+    });
+    it.each([
+        ['isexpense 2 reads as income', `INSERT INTO Trans VALUES (1, 0, 't', 2, 0, 1.0)`, null],
+        ['a NULL title', `INSERT INTO Trans VALUES (1, 0, NULL, 1, 0, 1.0)`, TypeError],
+        ['a NULL value', `INSERT INTO Trans VALUES (1, 0, 't', 1, 0, NULL)`, TypeError],
+        ['a NULL date', `INSERT INTO Trans VALUES (1, NULL, 't', 1, 0, 1.0)`, TypeError],
+        ['a text category', `INSERT INTO Trans VALUES (1, 0, 't', 1, 'x', 1.0)`, TypeError],
+        [
+            'a date out of range',
+            `INSERT INTO Trans VALUES (1, 8640000000000001, 't', 1, 0, 1)`,
+            RangeError,
+        ],
+    ])('reading a row with %s', async (_name, sql, error) => {
+        await openRecordDatabase();
+        dbs.raw(PATH).exec(sql);
+        dbs.raw(PATH).exec(`INSERT INTO Trans VALUES (2, 5, 'ok', 1, 0, 2.0)`);
+        if (error) {
+            await expect(readAllRecords()).rejects.toThrow(error);
+        }
+        else {
+            const [, row] = await readAllRecords();
+            expect(row.isexpense).toBe(false);
+        }
+    });
+    it('names millisecondsSinceEpoch in the range error and keeps SQLite messages', async () => {
+        await openRecordDatabase();
+        dbs.raw(PATH).exec(`INSERT INTO Trans VALUES (1, -8640000000000001, 't', 1, 0, 1)`);
+        await expect(readAllRecords()).rejects.toThrow(/millisecondsSinceEpoch/);
+        const db = await openRecordDatabase();
+        await expect(db.run('SELECT * FROM Nope')).rejects.toThrow(/no such table: Nope/);
+    });
+});

@@ -1,0 +1,4 @@
+import { Capacitor } from '@capacitor/core';
+export function isAndroid() {
+    return Capacitor.getPlatform() === 'android';
+}

@@ -1,0 +1,49 @@
+import { jsx as _jsx } from "react/jsx-runtime";
+// Our own toast host: one centred message at a time, short (2 s) or long (3.5 s).
+import { useSyncExternalStore } from 'react';
+let state = null;
+let timer;
+let nextId = 1;
+const listeners = new Set();
+function set(next) {
+    state = next;
+    for (const l of listeners)
+        l();
+}
+export function showToast(text, length = 'short') {
+    clearTimeout(timer);
+    const toast = { id: nextId++, text };
+    set(toast);
+    timer = setTimeout(() => {
+        if (state?.id === toast.id)
+            set(null);
+    }, length === 'short' ? 2000 : 3500);
+}
+export function cancelToasts() {
+    clearTimeout(timer);
+    set(null);
+}
+export function ToastHost() {
+    const toast = useSyncExternalStore((cb) => {
+        listeners.add(cb);
+        return () => listeners.delete(cb);
+    }, () => state);
+    if (!toast)
+        return null;
+    return (_jsx("div", { role: "status", "aria-live": "polite", style: {
+            position: 'fixed',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+            maxWidth: '80vw',
+            padding: '10px 16px',
+            borderRadius: 20,
+            background: 'rgba(0, 0, 0, 0.8)',
+            color: '#fff',
+            fontSize: 14,
+            textAlign: 'center',
+            wordBreak: 'break-all',
+            zIndex: 2000,
+            pointerEvents: 'none',
+        }, children: toast.text }, toast.id));
+}

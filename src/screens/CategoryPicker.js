@@ -1,0 +1,3 @@
+export function CategoryPicker(_props) {
+    return null;
+}

@@ -1,0 +1,3 @@
+export function ValueKeypad(_props) {
+    return null;
+}

@@ -1,0 +1,3 @@
+export function DayCalendar(_props) {
+    return null;
+}

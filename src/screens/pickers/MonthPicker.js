@@ -1,0 +1,3 @@
+export function MonthPicker(_props) {
+    return null;
+}

@@ -1,0 +1,3 @@
+export function PeriodPicker(_props) {
+    return null;
+}

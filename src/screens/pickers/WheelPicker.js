@@ -1,0 +1,3 @@
+export function WheelPicker(_props) {
+    return null;
+}

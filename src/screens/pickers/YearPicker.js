@@ -1,0 +1,3 @@
+export function YearPicker(_props) {
+    return null;
+}
