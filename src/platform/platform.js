@@ -1,4 +1,0 @@
-import { Capacitor } from '@capacitor/core';
-export function isAndroid() {
-    return Capacitor.getPlatform() === 'android';
-}

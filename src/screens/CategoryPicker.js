@@ -1,3 +1,0 @@
-export function CategoryPicker(_props) {
-    return null;
-}

@@ -1,4 +1,0 @@
-import { jsx as _jsx } from "react/jsx-runtime";
-export function RoundBadge({ glyph }) {
-    return _jsx("span", { children: glyph });
-}

@@ -1,3 +1,0 @@
-export function ValueKeypad(_props) {
-    return null;
-}

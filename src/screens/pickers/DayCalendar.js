@@ -1,3 +1,0 @@
-export function DayCalendar(_props) {
-    return null;
-}

@@ -1,3 +1,0 @@
-export function MonthPicker(_props) {
-    return null;
-}

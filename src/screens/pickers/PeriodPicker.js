@@ -1,3 +1,0 @@
-export function PeriodPicker(_props) {
-    return null;
-}

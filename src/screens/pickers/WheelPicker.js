@@ -1,3 +1,0 @@
-export function WheelPicker(_props) {
-    return null;
-}

@@ -1,3 +1,0 @@
-export function YearPicker(_props) {
-    return null;
-}
