@@ -30,6 +30,11 @@ export default tseslint.config(
     },
   },
   {
+    // Benchmark scripts run in Node and hand callbacks to the browser.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -34,7 +34,8 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 // The test build adds a harness page that browser tests and the benchmark use
-// to arrange data; the app's own bundle is the same in both builds.
+// to arrange data, and the benchmark's floor page; the app's own bundle is the
+// same in both builds.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -82,7 +83,9 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         main: 'index.html',
-        ...(mode === 'test' ? { harness: 'e2e/harness/index.html' } : {}),
+        ...(mode === 'test'
+          ? { harness: 'e2e/harness/index.html', floor: 'bench/floor/index.html' }
+          : {}),
       },
     },
   },

@@ -1,6 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { isSupportedLocale, parseLocale, type SupportedLanguage } from '../l10n/localeNames';
 import { loadMessages } from '../l10n/messages';
 import { ToastHost } from '../platform/toast';
@@ -33,6 +40,10 @@ function useChosenLanguageCode(followSystem: boolean): string | undefined {
   return followSystem ? undefined : model.languageCode;
 }
 
+/** Marks the first commit that draws the shell; start-up timing reads it. */
+const FIRST_FRAME_MARK = 'app-first-frame';
+let firstFrameMarked = false;
+
 export function RootApp() {
   const followSystem = useFollowSystemLocale();
   const code = useChosenLanguageCode(followSystem);
@@ -63,6 +74,12 @@ export function RootApp() {
     if (!localization) return;
     document.title = localization.messages.msgAppName;
     document.documentElement.lang = localization.language === 'zh' ? 'zh-CN' : 'en';
+  }, [localization]);
+
+  useLayoutEffect(() => {
+    if (!localization || firstFrameMarked) return;
+    firstFrameMarked = true;
+    performance.mark(FIRST_FRAME_MARK);
   }, [localization]);
 
   // Nothing is drawn until the first messages are loaded.
