@@ -43,6 +43,17 @@ async function initialScripts(outDir) {
   return [...seen];
 }
 
+async function precacheList(outDir) {
+  let sw;
+  try {
+    sw = await readFile(path.join(outDir, 'sw.js'), 'utf8');
+  } catch {
+    return undefined;
+  }
+  const urls = [...sw.matchAll(/\burl:\s*"([^"]+)"/g)].map((m) => m[1]);
+  return [...new Set(urls)].map((u) => path.join(outDir, u)).concat(path.join(outDir, 'sw.js'));
+}
+
 export default async function size({ report, rootDir }) {
   const outDir = await mkdtemp(path.join(tmpdir(), 'kobu-size-'));
   try {
@@ -67,10 +78,12 @@ export default async function size({ report, rootDir }) {
       initialRaw += b.length;
       initialGz += gz(b);
     }
+    // What the service worker precaches, when the build has one; else every file.
+    const precache = await precacheList(outDir);
     const groups = new Map();
     let allRaw = 0;
     let allGz = 0;
-    for (const f of await filesUnder(outDir)) {
+    for (const f of precache ?? (await filesUnder(outDir))) {
       const b = await readFile(f);
       const ext = path.extname(f).slice(1) || '(none)';
       const g = groups.get(ext) ?? { files: 0, raw: 0, gzip: 0 };
@@ -96,7 +109,12 @@ export default async function size({ report, rootDir }) {
           'gzip kB': kB(g.gzip),
           target: '',
         })),
-      { what: 'whole build', 'raw kB': kB(allRaw), 'gzip kB': kB(allGz), target: '≤ 1300 kB gzip' },
+      {
+        what: precache ? `precache (${precache.length} files)` : 'whole build',
+        'raw kB': kB(allRaw),
+        'gzip kB': kB(allGz),
+        target: '≤ 1300 kB gzip',
+      },
     ];
     report(rows, 'Production build sizes (gzip level 9)');
   } finally {
