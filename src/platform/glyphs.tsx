@@ -2,6 +2,7 @@
 // from the Line Awesome solid font. Screens ask for a glyph by name.
 import type { CSSProperties } from 'react';
 import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import AttachMoneyOutlined from '@mui/icons-material/AttachMoneyOutlined';
@@ -63,10 +64,12 @@ const material = {
   iosShare: IosShare,
   visibility: VisibilityOutlined,
   visibilityOff: VisibilityOffOutlined,
+  // The back button of pushed pages' app bars.
+  arrowBack: ArrowBack,
 } satisfies { [name: string]: SvgIconComponent };
 
 /** Glyphs that mirror in a right-to-left layout. */
-const mirrored = new Set<string>(['chevronRight', 'backspaceOutlined']);
+const mirrored = new Set<string>(['chevronRight', 'backspaceOutlined', 'arrowBack']);
 
 // Line Awesome 1.3.0 solid code points.
 const lineIcons = {
