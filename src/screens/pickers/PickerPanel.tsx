@@ -1,6 +1,23 @@
+import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 
 /** The white panel, half the screen high, that a picker stands on in its popup. */
 export function PickerPanel({ children }: { children: ReactNode }) {
-  return <div style={{ height: '50vh', background: '#fff' }}>{children}</div>;
+  return (
+    <Paper
+      elevation={0}
+      square
+      sx={{
+        height: '50vh',
+        bgcolor: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Paper>
+  );
 }
