@@ -35,7 +35,9 @@ const harness = {
   },
   async sql(sql: string, params: SqlValue[] = []) {
     const db = await openRecordDatabase();
-    return db.run(sql, params);
+    const rs = await db.run(sql, params);
+    // Plain arrays for the tests, whatever form the columns travelled in.
+    return { ...rs, values: rs.values.map((column) => Array.from(column)) };
   },
   async erase() {
     const db = await openRecordDatabase();

@@ -27,7 +27,7 @@ export function memoryDatabases(): MemoryDatabases {
       }
       applySchema(db, spec);
       const conn: Database = {
-        run: async (sql: string, params: SqlValue[] = []) => runStatement(db, sql, params),
+        run: async (sql: string, params: SqlValue[] = []) => runStatement(sqlite3, db, sql, params),
       };
       return conn;
     },

@@ -1,15 +1,16 @@
 /// <reference lib="webworker" />
 // Dedicated worker that owns the SQLite engine and the OPFS pool.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { applySchema, runStatement } from './engine';
+import { applySchema, runStatement, transferables } from './engine';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 // Right after a reload the previous page's worker may still hold the pool's
 // access handles for a moment; a start retries briefly before it gives up.
+const engine = sqlite3InitModule();
 const pool = (async () => {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engine;
   // Keep the pool's files when a start fails, and let a later start try again.
   // The typings lack the second option.
   const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
@@ -42,7 +43,7 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
   }
   const db = open.get(req.path);
   if (!db) throw new Error(`Database ${req.path} is not open`);
-  return { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
+  return { id: req.id, ok: true, result: runStatement(await engine, db, req.sql, req.params) };
 }
 
 // Requests run strictly in arrival order, so a read after a write sees it.
@@ -56,6 +57,6 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     } catch (e) {
       res = { id: req.id, ok: false, message: e instanceof Error ? e.message : String(e) };
     }
-    scope.postMessage(res);
+    scope.postMessage(res, res.ok && res.result ? transferables(res.result) : []);
   });
 };
