@@ -210,10 +210,11 @@ function ResultList({ results, beforeOpen }: { results: Record[]; beforeOpen: ()
   });
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={item.key}
+            role="listitem"
             data-index={item.index}
             ref={virtualizer.measureElement}
             style={{
