@@ -61,10 +61,12 @@ export function lookupInTable(table: MessageTable, key: string): MessageFunction
 }
 
 export async function prepareMessages(name: string): Promise<boolean> {
+  // Any preparation ends the uninitialised state, also one that finds no
+  // table: a load of an unsupported locale then answers the English defaults.
+  composite ??= new Map();
   const chosen = verifiedLocale(name, hasMessageLoader);
   if (chosen === undefined) return false;
   await messageLoaders.get(chosen)!();
-  composite ??= new Map();
   if (!composite.has(chosen)) {
     const table = findMessageTable(canonicalizedLocale(chosen));
     if (table) {
