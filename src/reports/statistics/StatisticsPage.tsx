@@ -1,4 +1,158 @@
-// Placeholder until this page lands.
+import { useMemo, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useLanguage, useMessages } from '../../app/localization';
+import { useRecords } from '../../app/modelProviders';
+import { useNavigator } from '../../app/navigator';
+import { PAGE_BACKGROUND } from '../../app/theme';
+import { categoriesOf } from '../../data/categories';
+import { Glyph } from '../../platform/glyphs';
+import { PeriodPicker } from '../../screens/pickers/PeriodPicker';
+import { PickerPanel } from '../../screens/pickers/PickerPanel';
+import { isPortrait, useScreenSize } from '../useScreenSize';
+import { CategoryBreakdownChart } from './CategoryBreakdownChart';
+import {
+  amountText,
+  categoryRows,
+  categorySums,
+  periodBounds,
+  periodText,
+  SUM_ROW_COLOR,
+  sumOfValues,
+  type CategoryRow,
+} from './statisticsData';
+
+function ListRow({ color, text, sum }: Omit<CategoryRow, 'key'>) {
+  return (
+    <Box
+      component="li"
+      data-testid="statistics-row"
+      sx={{ display: 'flex', alignItems: 'center', px: '32px', py: '8px', gap: '8px' }}
+    >
+      <Box
+        data-testid="statistics-row-color"
+        data-color={color}
+        sx={{ width: 18, height: 18, borderRadius: '50%', bgcolor: color, flex: 'none' }}
+      />
+      <Typography sx={{ flex: 1, minWidth: 0 }}>{text}</Typography>
+      <Typography sx={{ textAlign: 'right' }}>{sum}</Typography>
+    </Box>
+  );
+}
+
 export function StatisticsPage() {
-  return <div data-testid="StatisticsPage" />;
+  const m = useMessages();
+  const language = useLanguage();
+  const records = useRecords();
+  const nav = useNavigator();
+  const screen = useScreenSize();
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [month, setMonth] = useState(() => new Date().getMonth() + 1);
+  const [yearMode, setYearMode] = useState(false);
+  const [showExpense, setShowExpense] = useState(true);
+
+  const sums = useMemo(
+    () => categorySums(records, periodBounds({ year, month, yearMode }), showExpense),
+    [records, year, month, yearMode, showExpense],
+  );
+  const categories = categoriesOf(showExpense);
+  const rows = categoryRows(sums, categories);
+
+  function pickStatisticsPeriod() {
+    void nav.showPopup(
+      <PickerPanel>
+        <PeriodPicker
+          year={year}
+          month={month}
+          yearMode={yearMode}
+          onYearMode={setYearMode}
+          onMonth={setMonth}
+          onYear={(y) => {
+            setYear(y);
+            nav.closeRoute();
+          }}
+        />
+      </PickerPanel>,
+    );
+  }
+
+  const portrait = isPortrait(screen);
+  // Portrait: a chart as wide as the screen and 0.8 of it high, rows 0.8 wide.
+  // Landscape: the chart in a square of 0.8 of the screen height.
+  const chartSide = Math.round((portrait ? screen.width : screen.height) * 0.8);
+  const list = rows.length > 0 && (
+    <Box
+      component="ul"
+      data-testid="statistics-list"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+        ...(portrait ? { width: chartSide, mx: 'auto' } : { flex: 1, minWidth: 0 }),
+      }}
+    >
+      {rows.map((row) => (
+        <ListRow key={row.key} color={row.color} text={row.text} sum={row.sum} />
+      ))}
+      <ListRow color={SUM_ROW_COLOR} text={m.msgSum} sum={amountText(sumOfValues(sums))} />
+    </Box>
+  );
+  const chart = <CategoryBreakdownChart sums={sums} showExpense={showExpense} />;
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: PAGE_BACKGROUND }}>
+        <Toolbar sx={{ justifyContent: 'center' }}>
+          <ButtonBase
+            onClick={pickStatisticsPeriod}
+            data-testid="statistics-period"
+            sx={{ borderRadius: 1, px: 1, py: 0.5 }}
+          >
+            <Typography component="h1" sx={{ fontSize: 18, color: '#000' }}>
+              {periodText({ year, month, yearMode }, language)}
+            </Typography>
+            <Glyph name="arrowDropDown" />
+          </ButtonBase>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
+          <ButtonBase
+            onClick={() => setShowExpense((v) => !v)}
+            data-testid="statistics-side"
+            sx={{ gap: '6px', px: 2, py: 1, borderRadius: 1 }}
+          >
+            <Typography>{showExpense ? m.msgExpense : m.msgIncome}</Typography>
+            <Glyph name="compareArrowsOutlined" size={20} />
+          </ButtonBase>
+        </Box>
+        {portrait ? (
+          <>
+            <Box
+              data-testid="statistics-chart"
+              sx={{ width: '100%', height: chartSide, mt: '6px', mb: '12px' }}
+            >
+              {chart}
+            </Box>
+            {list}
+          </>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Box
+              data-testid="statistics-chart"
+              sx={{ width: chartSide, height: chartSide, mx: '32px', flex: 'none' }}
+            >
+              {chart}
+            </Box>
+            {list}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,93 @@
+// What the statistics page shows, computed from the records: the period, the
+// per-category sums and the rows of the list.
+import type { Record } from '../../data/record';
+import type { CategoryEntry } from '../../data/categories';
+import type { SupportedLanguage } from '../../l10n/localeNames';
+import { formatDate } from '../../l10n/dateFormats';
+import { chartColors } from '../../app/palette';
+
+export interface StatisticsPeriod {
+  year: number;
+  /** 1 to 12; ignored in year mode. */
+  month: number;
+  yearMode: boolean;
+}
+
+export interface PeriodBounds {
+  /** The first instant of the period. */
+  start: Date;
+  /** The first instant after the period. */
+  end: Date;
+}
+
+/** Local 00:00 of the first day of the period and of the period after it. */
+export function periodBounds({ year, month, yearMode }: StatisticsPeriod): PeriodBounds {
+  if (yearMode) return { start: new Date(year, 0, 1), end: new Date(year + 1, 0, 1) };
+  // Month 13 of a year is January of the next: Date rolls it over.
+  return { start: new Date(year, month - 1, 1), end: new Date(year, month, 1) };
+}
+
+export function periodText(period: StatisticsPeriod, language: SupportedLanguage): string {
+  return period.yearMode
+    ? formatDate(new Date(period.year, 0, 1), 'y', language)
+    : formatDate(new Date(period.year, period.month - 1, 1), 'yMMM', language);
+}
+
+/**
+ * Sums per category ("0", "14" → sum) of one side in the period, largest
+ * first; equal sums keep the order in which their categories first appear.
+ * Records of amount 0 are skipped, so they never make a row of their own.
+ */
+export function categorySums(
+  records: readonly Record[],
+  bounds: PeriodBounds,
+  showExpense: boolean,
+): Map<string, number> {
+  const start = bounds.start.getTime();
+  const end = bounds.end.getTime();
+  const working = new Map<string, number>();
+  for (const r of records) {
+    if (r.value === 0 || r.isexpense !== showExpense) continue;
+    const t = r.date.getTime();
+    if (t < start || t >= end) continue;
+    const key = String(r.categorynum);
+    working.set(key, (working.get(key) ?? 0) + r.value);
+  }
+  // Array sort is stable, so ties stay in insertion order.
+  return new Map([...working].sort((a, b) => b[1] - a[1]));
+}
+
+/** The values added up from 0 in map order. */
+export function sumOfValues(sums: ReadonlyMap<string, number>): number {
+  let total = 0;
+  for (const v of sums.values()) total += v;
+  return total;
+}
+
+/** Fixed point, two decimals, no grouping: the form of every amount on the page. */
+export const amountText = (value: number): string => value.toFixed(2);
+
+export interface CategoryRow {
+  /** The category number as text. */
+  key: string;
+  color: string;
+  /** "Food (50.00%)" */
+  text: string;
+  sum: string;
+}
+
+export const SUM_ROW_COLOR = '#ef5350';
+
+/** One row per entry of the sums, in their order, coloured like the chart's slices. */
+export function categoryRows(
+  sums: ReadonlyMap<string, number>,
+  categories: readonly CategoryEntry[],
+): CategoryRow[] {
+  const total = sumOfValues(sums);
+  return [...sums].map(([key, sum], i) => ({
+    key,
+    color: chartColors[i % chartColors.length],
+    text: `${categories[Number(key)]?.name ?? key} (${((sum / total) * 100).toFixed(2)}%)`,
+    sum: amountText(sum),
+  }));
+}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { useMessages } from '../../app/localization';
+import { useRecords } from '../../app/modelProviders';
+import { EChart } from '../EChart';
+import { TrendCard } from './TrendCard';
+import { monthlyChartData } from './trendCharts';
+import { monthlySums } from './trendSums';
+
+export interface MonthlyTrendChartProps {
+  year: number;
+  showExpense: boolean;
+}
+
+export function MonthlyTrendChart({ year, showExpense }: MonthlyTrendChartProps) {
+  const m = useMessages();
+  const records = useRecords();
+  const option = useMemo(
+    () => monthlyChartData(year, monthlySums(records, year, showExpense)),
+    [records, year, showExpense],
+  );
+  return (
+    <TrendCard>
+      <EChart option={option} label={m.msgMonthlyTrend} testId="monthly-chart" />
+    </TrendCard>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+/** The white rounded card, 200 high, that each trend chart sits in. */
+export function TrendCard({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ height: 200, mx: '16px', bgcolor: '#fff', borderRadius: '16px', overflow: 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}

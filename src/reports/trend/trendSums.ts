@@ -1,0 +1,85 @@
+// Daily and monthly sums of one side, and the texts of the trend page's headings.
+import type { Record } from '../../data/record';
+
+export interface DaySum {
+  /** 00:00 of the slot's day. */
+  date: Date;
+  sum: number;
+}
+
+export interface MonthSum {
+  /** 1 to 12 */
+  month: number;
+  sum: number;
+}
+
+export interface DayRange {
+  start: Date;
+  end: Date;
+}
+
+const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+const addDays = (d: Date, n: number): Date =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+// A running count of calendar days, independent of daylight-saving changes.
+const dayNumber = (d: Date): number =>
+  Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
+
+/** The first range of the trend page: five days before to five days after today. */
+export function initialDayRange(now: Date): DayRange {
+  return { start: addDays(now, -5), end: addDays(now, 5) };
+}
+
+/**
+ * One slot per calendar day from the start day to the end day, both included;
+ * a record counts on the calendar day of its date. Days, not 24-hour steps, so
+ * a daylight-saving change inside the range neither drops nor shifts a record.
+ */
+export function dailySums(
+  records: readonly Record[],
+  rangeStart: Date,
+  rangeEnd: Date,
+  showExpense: boolean,
+): DaySum[] {
+  let first = startOfDay(rangeStart);
+  let last = startOfDay(rangeEnd);
+  if (first > last) [first, last] = [last, first];
+  const firstDay = dayNumber(first);
+  const n = dayNumber(last) - firstDay + 1;
+  const slots: DaySum[] = Array.from({ length: n }, (_, i) => ({
+    date: addDays(first, i),
+    sum: 0,
+  }));
+  const from = first.getTime();
+  const until = addDays(last, 1).getTime();
+  for (const r of records) {
+    if (r.isexpense !== showExpense) continue;
+    const t = r.date.getTime();
+    if (t < from || t >= until) continue;
+    slots[dayNumber(r.date) - firstDay].sum += r.value;
+  }
+  return slots;
+}
+
+/** Twelve slots, January to December, of the records of one side in `year` (local dates). */
+export function monthlySums(
+  records: readonly Record[],
+  year: number,
+  showExpense: boolean,
+): MonthSum[] {
+  const slots: MonthSum[] = Array.from({ length: 12 }, (_, i) => ({ month: i + 1, sum: 0 }));
+  for (const r of records) {
+    if (r.isexpense !== showExpense || r.date.getFullYear() !== year) continue;
+    slots[r.date.getMonth()].sum += r.value;
+  }
+  return slots;
+}
+
+/** "2024/3/5": the same form in every language. */
+export const slashDate = (d: Date): string =>
+  `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+
+export const rangeText = (start: Date, end: Date): string =>
+  `${slashDate(start)} ~ ${slashDate(end)}`;
