@@ -12,12 +12,13 @@ import { categoriesOf } from '../../data/categories';
 import { Glyph } from '../../platform/glyphs';
 import { PeriodPicker } from '../../screens/pickers/PeriodPicker';
 import { PickerPanel } from '../../screens/pickers/PickerPanel';
-import { isPortrait, useScreenSize } from '../useScreenSize';
+import { useScreenSize } from '../../screens/useScreenSize';
 import { CategoryBreakdownChart } from './CategoryBreakdownChart';
 import {
   amountText,
   categoryRows,
   categorySums,
+  isPortrait,
   periodBounds,
   periodText,
   SUM_ROW_COLOR,

@@ -91,3 +91,7 @@ export function categoryRows(
     sum: amountText(sum),
   }));
 }
+
+/** Portrait when taller than wide; a square screen takes the landscape form. */
+export const isPortrait = (size: { width: number; height: number }): boolean =>
+  size.height > size.width;
