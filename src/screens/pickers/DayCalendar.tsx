@@ -1,4 +1,8 @@
-// Placeholder until the calendars land.
+import { useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import { dayOf, openingMonth } from './dateRangeRules';
+import { useCalendarSetup } from './useCalendarSetup';
+
 export interface DayCalendarProps {
   /** The day the calendar opens at. */
   day: Date;
@@ -6,6 +10,22 @@ export interface DayCalendarProps {
   onPick: (day: Date) => void;
 }
 
-export function DayCalendar(_props: DayCalendarProps) {
-  return null;
+/** A month calendar of the days 1 January 2000 to 1 January 2050. */
+export function DayCalendar({ day, onPick }: DayCalendarProps) {
+  const setup = useCalendarSetup();
+  const [selected, setSelected] = useState(() => dayOf(day));
+  return (
+    <DayPicker
+      {...setup}
+      mode="single"
+      required
+      selected={selected}
+      defaultMonth={openingMonth(day)}
+      onSelect={(picked) => {
+        const chosen = dayOf(picked);
+        setSelected(chosen);
+        onPick(chosen);
+      }}
+    />
+  );
 }
