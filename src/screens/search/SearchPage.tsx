@@ -4,13 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type CompositionEvent, type KeyboardEvent } from 'react';
 import { useLanguage, useMessages } from '../../app/localization';
 import { useRecords } from '../../app/modelProviders';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../app/navigator';
 import { expenseCategories, incomeCategories } from '../../data/categories';
 import type { Record } from '../../data/record';
 import { formatDate } from '../../l10n/dateFormats';
@@ -23,11 +24,15 @@ import { openValueRangeFilter } from './ValueRangeDialog';
 
 const translucentWhite = 'rgba(255, 255, 255, 0.7)';
 
+// The toolkit's own label for the back button, as on the other pushed pages.
+const backLabel = { en: 'Back', zh: '返回' } as const;
+
 export function SearchPage() {
   const m = useMessages();
   const language = useLanguage();
   const theme = useTheme();
   const nav = useNavigator();
+  const { closeRoute } = useRoute();
   const records = useRecords();
   const searchBox = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
@@ -74,8 +79,17 @@ export function SearchPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: 'background.default', paddingTop: 'env(safe-area-inset-top)' }}
+      >
         <Toolbar>
+          <Tooltip title={backLabel[language]}>
+            <IconButton edge="start" color="inherit" onClick={() => closeRoute()}>
+              <Glyph name="arrowBack" />
+            </IconButton>
+          </Tooltip>
           <Box
             sx={{
               flex: 1,
