@@ -13,6 +13,12 @@ export class HistorySync {
     window.addEventListener('popstate', this.handlePop);
   }
 
+  dispose(): void {
+    window.removeEventListener('popstate', this.handlePop);
+    clearTimeout(this.fallback);
+    this.listeners.clear();
+  }
+
   push(id: number): void {
     this.queue.push({ kind: 'push', id });
     this.drain();

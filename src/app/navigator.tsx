@@ -64,6 +64,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   const [routes, setRoutes] = useState<Route[]>([]);
   const routesRef = useRef<Route[]>([]);
   const history = useMemo(() => new HistorySync(), []);
+  useEffect(() => () => history.dispose(), [history]);
 
   const update = useCallback((next: Route[]) => {
     routesRef.current = next;
