@@ -4,6 +4,7 @@ declare global {
   interface Window {
     harness: {
       seed(rows: SeedRow[]): Promise<number>;
+      insert(row: SeedRow): Promise<void>;
       records(): Promise<
         {
           id: number;

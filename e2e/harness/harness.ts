@@ -1,6 +1,6 @@
 // A page of the test build (not the app's) that reaches the ledger through the
 // same store and worker, to arrange and inspect data for browser tests.
-import { openRecordDatabase, readAllRecords } from '../../src/data/recordStore';
+import { insertRecord, openRecordDatabase, readAllRecords } from '../../src/data/recordStore';
 import type { SqlValue } from '../../src/platform/database';
 
 export type SeedRow = [
@@ -29,6 +29,11 @@ const harness = {
       throw e;
     }
     return rows.length;
+  },
+  /** One record through the store's own insert (a single autocommit statement). */
+  async insert(row: SeedRow): Promise<void> {
+    const [date, title, isexpense, categorynum, value] = row;
+    await insertRecord(new Date(date), title, isexpense === 1, categorynum, value);
   },
   async records() {
     return (await readAllRecords()).map((r) => ({ ...r, date: r.date.getTime() }));

@@ -1,0 +1,162 @@
+// Helpers for the fault trials: a browser process of our own (so that it can be
+// killed outright), write bursts through the harness page, and the checks.
+import { chromium, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: set CHROMIUM_PATH');
+}
+
+export const browserArgs = [
+  '--headless',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--password-store=basic',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** A profile folder that outlives the browsers started on it. */
+export function tempProfile(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kobu-fault-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export interface RunningBrowser {
+  process: ChildProcess;
+  browser: Browser;
+  context: BrowserContext;
+  /** SIGKILL to the browser and all its helper processes, as an OS would end the app. */
+  kill(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts chromium on a persistent profile and connects to it. */
+export async function startBrowser(profile: string): Promise<RunningBrowser> {
+  const child = spawn(
+    chromiumPath(),
+    [...browserArgs, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`chromium did not start:\n${err}`)), 20_000);
+    child.stderr!.on('data', (d: Buffer) => {
+      err += d;
+      const m = /DevTools listening on (ws:\/\/\S+)/.exec(err);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`chromium exited (${code}):\n${err}`)));
+  });
+  child.stderr!.resume();
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0];
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const killGroup = (signal: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, signal);
+    } catch {
+      // already gone
+    }
+  };
+  return {
+    process: child,
+    browser,
+    context,
+    async kill() {
+      killGroup('SIGKILL');
+      await exited;
+      await browser.close().catch(() => {});
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      killGroup('SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      killGroup('SIGKILL');
+      await exited;
+    },
+  };
+}
+
+export async function openHarness(page: Page, baseURL: string): Promise<void> {
+  await page.goto(`${baseURL}/e2e/harness/index.html`);
+  await expect(page.locator('#state')).not.toHaveText('loading', { timeout: 20_000 });
+  await expect(page.locator('#state')).toHaveText('ready');
+}
+
+/** A small seeded generator, so that a failing run can be repeated with FAULT_SEED. */
+export function random(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+export const seedOf = () => Number(process.env.FAULT_SEED ?? Date.now() % 1_000_000);
+
+/**
+ * Starts an endless burst of single inserts in the page: titles `${prefix}-${i}`.
+ * Each insert that resolved is reported to `acked` (an insert whose report is
+ * still in flight when the page dies is simply not counted).
+ */
+export async function startBurst(page: Page, prefix: string, acked: Set<string>): Promise<void> {
+  const binding = `ack_${prefix.replace(/\W/g, '_')}`;
+  await page.exposeFunction(binding, (title: string) => void acked.add(title));
+  await page.evaluate(
+    ({ prefix, binding }) => {
+      const ack = (window as unknown as { [k: string]: (t: string) => void })[binding];
+      void (async () => {
+        for (let i = 0; ; i++) {
+          const title = `${prefix}-${i}`;
+          await window.harness.insert([Date.now(), title, (i % 2) as 0 | 1, i % 8, i / 100]);
+          void ack(title);
+        }
+      })().catch(() => {
+        // the page is going away
+      });
+    },
+    { prefix, binding },
+  );
+}
+
+export interface LedgerCheck {
+  titles: string[];
+  integrity: string;
+}
+
+export async function inspectLedger(page: Page): Promise<LedgerCheck> {
+  return page.evaluate(async () => {
+    const records = await window.harness.records();
+    const check = await window.harness.sql('PRAGMA integrity_check');
+    return { titles: records.map((r) => r.title), integrity: check.values[0].join('; ') };
+  });
+}
+
+/** Every acknowledged record is there once, nothing unknown appeared, the file is sound. */
+export function expectSound(check: LedgerCheck, acked: Set<string>, attempted: RegExp): void {
+  expect(check.integrity).toBe('ok');
+  const seen = new Set<string>();
+  const duplicates = check.titles.filter((t) => seen.has(t) || !seen.add(t));
+  expect(duplicates).toEqual([]);
+  expect([...acked].filter((t) => !seen.has(t))).toEqual([]);
+  expect(check.titles.filter((t) => !attempted.test(t))).toEqual([]);
+}
