@@ -1,0 +1,142 @@
+// The table an export writes: one row per day or month of the range, one
+// column per category of the chosen side that has records in it, with row
+// totals, column totals and a grand total. Sums are plain real additions.
+import { categoriesOf } from '../../data/categories';
+import type { Record } from '../../data/record';
+import type { Messages } from '../../l10n/messages';
+
+export type ExportCell = string | number;
+export type ExportTable = ExportCell[][];
+
+/** What the export page has chosen, read anew for every export. */
+export interface ExportSettings {
+  expenseSide: boolean;
+  byDay: boolean;
+  startDay: Date;
+  endDay: Date;
+  startMonth: Date;
+  endMonth: Date;
+  records: readonly Record[];
+}
+
+const DAY_MS = 86_400_000;
+
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function startOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
+/** A calendar day as a whole number, the same whatever the clock changes of the zone. */
+function dayNumber(date: Date): number {
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+}
+
+/** The first day (00:00) of every month from `start` up to the month before `endExclusive`. */
+export function monthAxis(start: Date, endExclusive: Date): Date[] {
+  const y1 = start.getFullYear();
+  const m1 = start.getMonth();
+  const n = (endExclusive.getFullYear() - y1) * 12 + (endExclusive.getMonth() - m1);
+  return Array.from({ length: Math.max(0, n) }, (_, i) => new Date(y1, m1 + i, 1));
+}
+
+/** Every calendar day from `first` through `last`, each at 00:00. */
+export function dayAxis(first: Date, last: Date): Date[] {
+  const n = dayNumber(last) - dayNumber(first) + 1;
+  const y = first.getFullYear();
+  const m = first.getMonth();
+  const d = first.getDate();
+  return Array.from({ length: Math.max(0, n) }, (_, i) => new Date(y, m, d + i));
+}
+
+/** 2024/3/5 */
+export function dayLabel(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
+}
+
+/** 2024/3 */
+export function monthLabel(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}`;
+}
+
+export function buildExportTable(settings: ExportSettings, messages: Messages): ExportTable {
+  const categories = categoriesOf(settings.expenseSide);
+  const { byDay } = settings;
+
+  let lower: Date;
+  let upper: Date;
+  let axis: Date[];
+  let indexOf: (date: Date) => number;
+  if (byDay) {
+    lower = startOfDay(settings.startDay);
+    const end = settings.endDay;
+    upper = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+    axis = dayAxis(lower, end);
+    const first = dayNumber(lower);
+    indexOf = (date) => dayNumber(date) - first;
+  } else {
+    lower = startOfMonth(settings.startMonth);
+    const end = settings.endMonth;
+    upper = new Date(end.getFullYear(), end.getMonth() + 1, 1);
+    axis = monthAxis(lower, upper);
+    const y1 = lower.getFullYear();
+    const m1 = lower.getMonth();
+    indexOf = (date) => (date.getFullYear() - y1) * 12 + (date.getMonth() - m1);
+  }
+  const n = axis.length;
+  const lowerMs = lower.getTime();
+  const upperMs = upper.getTime();
+
+  // One list of period sums per category, made when its first record comes.
+  const sums: (Float64Array | undefined)[] = new Array(categories.length).fill(undefined);
+  const last = categories.length - 1;
+  for (const record of settings.records) {
+    if (record.isexpense !== settings.expenseSide) continue;
+    const ms = record.date.getTime();
+    if (!(ms >= lowerMs && ms < upperMs)) continue;
+    // A position outside the side's list counts as its last entry ("Others"),
+    // as the record screens show it.
+    const c = record.categorynum;
+    const column = Number.isInteger(c) && c >= 0 && c <= last ? c : last;
+    const list = (sums[column] ??= new Float64Array(n));
+    list[indexOf(record.date)] += record.value;
+  }
+
+  const withData: number[] = [];
+  sums.forEach((list, c) => {
+    if (list) withData.push(c);
+  });
+  const k = withData.length;
+  if (k === 0) return [];
+
+  const label = byDay ? dayLabel : monthLabel;
+  const table: ExportTable = new Array(n + 2);
+  table[0] = [messages.msgDate, ...withData.map((c) => categories[c].name), messages.msgSum];
+  for (let i = 0; i < n; i++) {
+    const row: ExportCell[] = new Array(k + 2);
+    row[0] = label(axis[i]);
+    let rowTotal = 0;
+    for (let j = 0; j < k; j++) {
+      const v = sums[withData[j]]![i];
+      row[j + 1] = v;
+      rowTotal += v;
+    }
+    row[k + 1] = rowTotal;
+    table[i + 1] = row;
+  }
+  const totals: ExportCell[] = new Array(k + 2);
+  totals[0] = messages.msgSum;
+  let grand = 0;
+  for (let j = 0; j < k; j++) {
+    const list = sums[withData[j]]!;
+    let columnTotal = 0;
+    for (let i = 0; i < n; i++) columnTotal += list[i];
+    totals[j + 1] = columnTotal;
+    grand += columnTotal;
+  }
+  totals[k + 1] = grand;
+  table[n + 1] = totals;
+  return table;
+}
