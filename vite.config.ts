@@ -84,7 +84,11 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         ...(mode === 'test'
-          ? { harness: 'e2e/harness/index.html', floor: 'bench/floor/index.html' }
+          ? {
+              harness: 'e2e/harness/index.html',
+              floor: 'bench/floor/index.html',
+              exportBench: 'bench/export/index.html',
+            }
           : {}),
       },
     },

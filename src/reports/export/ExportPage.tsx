@@ -79,14 +79,20 @@ export function ExportPage() {
 
   const pickDay = (which: 'start' | 'end') => {
     void nav.showPopup(
-      <DayCalendar
-        day={which === 'start' ? ranges.startDay : ranges.endDay}
-        onPick={(day) => {
-          const p = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-          setRanges((r) => (which === 'start' ? pickStartDay(r, p) : pickEndDay(r, p)));
-          nav.closeRoute();
-        }}
-      />,
+      <Paper
+        elevation={0}
+        square
+        sx={{ bgcolor: '#fff', py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+      >
+        <DayCalendar
+          day={which === 'start' ? ranges.startDay : ranges.endDay}
+          onPick={(day) => {
+            const p = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+            setRanges((r) => (which === 'start' ? pickStartDay(r, p) : pickEndDay(r, p)));
+            nav.closeRoute();
+          }}
+        />
+      </Paper>,
     );
   };
 
