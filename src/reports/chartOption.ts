@@ -30,3 +30,6 @@ export function decimalText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** Chart texts in the app's own typeface. */
+export const chartTextStyle = { fontFamily: 'Roboto, sans-serif' };

@@ -4,7 +4,7 @@ import type { CategoryEntry } from '../../data/categories';
 import { currentMessages } from '../../l10n/messages';
 import { chartColors } from '../../app/palette';
 import { amountText, sumOfValues } from './statisticsData';
-import { tooltipHtml, type ChartOption } from '../chartOption';
+import { chartTextStyle, tooltipHtml, type ChartOption } from '../chartOption';
 import type { PieSeriesOption } from 'echarts/charts';
 
 export interface ChartDatum {
@@ -62,7 +62,8 @@ const datumOf = (p: PieDatum): ChartDatum => ({ label: p.name, value: p.value, t
 export function breakdownSeries(data: readonly ChartDatum[]): PieSeriesOption {
   return {
     type: 'pie',
-    radius: ['38%', '62%'],
+    // A ring small enough to leave room for the outside labels in a narrow square.
+    radius: ['32%', '52%'],
     // Outside labels that would overlap are shifted apart.
     avoidLabelOverlap: true,
     data: data.map((d, k): PieDatum => ({
@@ -79,8 +80,10 @@ export function breakdownSeries(data: readonly ChartDatum[]): PieSeriesOption {
       fontSize: 12,
       lineHeight: 12 * 1.3,
       padding: 5,
+      // Names are never cut short: there is room beside the ring.
+      overflow: 'none',
     },
-    labelLine: { show: true, smooth: false, lineStyle: { width: 1 } },
+    labelLine: { show: true, length: 10, length2: 10, smooth: false, lineStyle: { width: 1 } },
     // A single ring has nothing to build up.
     animationDuration: data.length < 2 ? 0 : 1500,
   };
@@ -88,6 +91,7 @@ export function breakdownSeries(data: readonly ChartDatum[]): PieSeriesOption {
 
 export function breakdownChartData(data: readonly ChartDatum[]): ChartOption {
   return {
+    textStyle: chartTextStyle,
     tooltip: {
       trigger: 'item',
       triggerOn: 'click',

@@ -1,6 +1,6 @@
 // The chart descriptions of the trend page: a line of daily sums and twelve
 // bars of monthly sums, with their axis labels and tooltips.
-import { decimalText, tooltipHtml, type ChartOption } from '../chartOption';
+import { chartTextStyle, decimalText, tooltipHtml, type ChartOption } from '../chartOption';
 import type { DaySum, MonthSum } from './trendSums';
 import { slashDate } from './trendSums';
 
@@ -97,9 +97,11 @@ const hiddenAxisLine = {
 // Changes to a shown chart animate briefly.
 const updateAnimation = { animationDurationUpdate: 150 };
 
+const common = { ...updateAnimation, textStyle: chartTextStyle };
+
 export function dailyChartData(sums: readonly DaySum[]): ChartOption {
   return {
-    ...updateAnimation,
+    ...common,
     grid,
     tooltip: {
       trigger: 'axis',
@@ -139,7 +141,7 @@ export function dailyChartData(sums: readonly DaySum[]): ChartOption {
 
 export function monthlyChartData(year: number, sums: readonly MonthSum[]): ChartOption {
   return {
-    ...updateAnimation,
+    ...common,
     grid,
     tooltip: {
       trigger: 'item',
