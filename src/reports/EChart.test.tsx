@@ -21,7 +21,8 @@ describe('EChart', () => {
       <EChart option={bars([1, 2, 3])} label="Monthly Trend" width={300} height={200} />,
     );
     const box = getByRole('img', { name: 'Monthly Trend' });
-    await waitFor(() => expect(barPaths(box)).toHaveLength(3));
+    // The first chart waits for the library to load.
+    await waitFor(() => expect(barPaths(box)).toHaveLength(3), { timeout: 10_000 });
     rerender(<EChart option={bars([4, 5])} label="Monthly Trend" width={300} height={200} />);
     await waitFor(() => expect(barPaths(box)).toHaveLength(2));
     unmount();
