@@ -110,4 +110,19 @@ describe('record store', () => {
     const db = await openRecordDatabase();
     await expect(db.run('SELECT * FROM Nope')).rejects.toThrow(/no such table: Nope/);
   });
+
+  it.each([
+    ['an invalid date', new Date(NaN), 0, 1, RangeError],
+    ['a NaN value', new Date(5), 0, NaN, TypeError],
+    ['a fractional category', new Date(5), 1.5, 1, TypeError],
+  ])(
+    'refuses to store an entry with %s, which no read could take back',
+    async (_n, date, cat, value, error) => {
+      await insertRecord(new Date(1), 'kept', true, 0, 2);
+      const [kept] = await readAllRecords();
+      await expect(insertRecord(date, 'x', true, cat, value)).rejects.toThrow(error);
+      await expect(updateRecord(kept.id, date, 'x', true, cat, value)).rejects.toThrow(error);
+      expect(await readAllRecords()).toEqual([kept]);
+    },
+  );
 });

@@ -30,6 +30,33 @@ function recordsFromResult(rs: ResultSet): Record[] {
   return records;
 }
 
+/**
+ * The column values of an entry. A row that the reader would refuse (an invalid
+ * date stored as NULL, a NaN value stored as NULL, a fractional category) would
+ * make every later read fail, start-up included, so it is refused here instead.
+ */
+function storedFields(
+  date: Date,
+  title: string,
+  isexpense: boolean,
+  categorynum: number,
+  value: number,
+): SqlValue[] {
+  const ms = dateToMillis(date);
+  // A Date's own range is the reader's range; only an invalid Date falls outside.
+  if (!Number.isFinite(ms)) {
+    throw new RangeError(`Invalid value: the date ${String(date)} cannot be stored`);
+  }
+  if (typeof title !== 'string') throw new TypeError('The title must be a text');
+  if (!Number.isSafeInteger(categorynum)) {
+    throw new TypeError(`The category ${categorynum} is not an integer`);
+  }
+  if (typeof value !== 'number' || Number.isNaN(value)) {
+    throw new TypeError(`The value ${value} is not a number`);
+  }
+  return [ms, title, isexpense ? 1 : 0, categorynum, value];
+}
+
 export async function readAllRecords(): Promise<Record[]> {
   const db = await openRecordDatabase();
   return recordsFromResult(await db.run('SELECT * FROM Trans ORDER BY date desc'));
@@ -42,10 +69,11 @@ export async function insertRecord(
   categorynum: number,
   value: number,
 ): Promise<void> {
+  const fields = storedFields(date, title, isexpense, categorynum, value);
   const db = await openRecordDatabase();
   await db.run(
     'INSERT INTO Trans (date, title, isexpense, categorynum, value) VALUES (?, ?, ?, ?, ?)',
-    [dateToMillis(date), title, isexpense ? 1 : 0, categorynum, value],
+    fields,
   );
 }
 
@@ -57,10 +85,11 @@ export async function updateRecord(
   categorynum: number,
   value: number,
 ): Promise<void> {
+  const fields = storedFields(date, title, isexpense, categorynum, value);
   const db = await openRecordDatabase();
   await db.run(
     'UPDATE Trans SET date = ?, title = ?, isexpense = ?, categorynum = ?, value = ? WHERE id=?',
-    [dateToMillis(date), title, isexpense ? 1 : 0, categorynum, value, id],
+    [...fields, id],
   );
 }
 
