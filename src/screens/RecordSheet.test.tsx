@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator, type Navigator } from '../app/navigator';
+import { insertRecord, readAllRecords } from '../data/recordStore';
+import type { Record } from '../data/record';
+import { setDatabaseOpener } from '../platform/database';
+import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
+import { openRecordSheet, type RecordSheetInputs } from './RecordSheet';
+import { renderInApp } from './settings/settingsTestKit';
+
+// What happened, in order, and whether the sheet was on screen at that moment.
+let events: string[];
+let failing: Set<string>;
+
+const ioError = expect.objectContaining({ message: 'disk I/O error' });
+const sheetShown = () => screen.queryByTestId('record-sheet') !== null;
+const dialogShown = () => screen.queryByRole('button', { name: 'Confirm' }) !== null;
+
+beforeEach(() => {
+  events = [];
+  failing = new Set();
+  const dbs = memoryDatabases();
+  setDatabaseOpener(async (path, spec) => {
+    const db = await dbs.opener(path, spec);
+    return {
+      run: async (sql, params) => {
+        const verb = sql.split(' ')[0];
+        events.push(`${verb} sheet:${sheetShown()} dialog:${dialogShown()}`);
+        // Like the worker, answer in a later task, so the view can redraw meanwhile.
+        await new Promise((go) => setTimeout(go, 5));
+        if (failing.has(verb)) throw new Error('disk I/O error');
+        return db.run(sql, params);
+      },
+    };
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+async function openSheet(inputs: RecordSheetInputs, records: Record[] = []) {
+  let nav: Navigator | undefined;
+  function Probe() {
+    const n = useNavigator();
+    useEffect(() => {
+      nav = n;
+    }, [n]);
+    return null;
+  }
+  const kit = await renderInApp(<Probe />, { records });
+  kit.models.records.addListener(() => {
+    events.push(`setRecords n=${kit.models.records.records.length} sheet:${sheetShown()}`);
+  });
+  act(() => openRecordSheet(nav!, inputs));
+  expect(sheetShown()).toBe(true);
+  return kit;
+}
+
+const newExpense: RecordSheetInputs = {
+  title: '',
+  isexpense: true,
+  categorynum: 0,
+  value: 0,
+};
+
+async function storedOne(): Promise<Record> {
+  await insertRecord(new Date(2024, 2, 5, 14, 30, 15), 'tea', true, 3, 12.5);
+  const list = await readAllRecords();
+  events = [];
+  return list[0];
+}
+
+describe('saving', () => {
+  it('closes the sheet first, then stores and hands the model the list read back', async () => {
+    const before = Date.now();
+    const { models } = await openSheet(newExpense);
+    const after = Date.now();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(events).toContain('setRecords n=1 sheet:false'));
+    expect(events).toEqual([
+      'INSERT sheet:false dialog:false',
+      'SELECT sheet:false dialog:false',
+      'setRecords n=1 sheet:false',
+    ]);
+    // Unchecked: an expense of 0 in the first category, dated when the sheet opened.
+    const [saved] = models.records.records;
+    expect(saved).toMatchObject({ title: '', isexpense: true, categorynum: 0, value: 0 });
+    expect(saved.date.getTime()).toBeGreaterThanOrEqual(before);
+    expect(saved.date.getTime()).toBeLessThanOrEqual(after);
+  });
+
+  it('updates an unchanged record with its own values, keeping its time of day', async () => {
+    const stored = await storedOne();
+    const { models } = await openSheet({ ...stored }, [stored]);
+    expect(screen.getByText('12.50')).toBeInTheDocument();
+    expect(screen.getByText('tea')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(events.some((e) => e.startsWith('setRecords'))).toBe(true));
+    expect(events[0]).toBe('UPDATE sheet:false dialog:false');
+    expect(models.records.records).toEqual([stored]);
+  });
+
+  it('the close button stores nothing and drops the changes', async () => {
+    await openSheet(newExpense);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Expense' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sheetShown()).toBe(false);
+    expect(events).toEqual([]);
+    expect(await readAllRecords()).toEqual([]);
+  });
+
+  it('keeps the screens on their list when storing fails', async () => {
+    failing.add('INSERT');
+    const { models } = await openSheet(newExpense);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith(ioError));
+    expect(events).toEqual(['INSERT sheet:false dialog:false']);
+    expect(models.records.version).toBe(0);
+  });
+});
+
+describe('deleting', () => {
+  it('is offered only for a stored record', async () => {
+    await openSheet(newExpense);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('Cancel in the confirmation deletes nothing and leaves the sheet open', async () => {
+    const stored = await storedOne();
+    await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.getByText('Are you sure to delete it?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(sheetShown()).toBe(true);
+    expect(events).toEqual([]);
+    expect(await readAllRecords()).toEqual([stored]);
+  });
+
+  it('Confirm closes the dialog, then keeps the sheet until the model is refreshed', async () => {
+    const stored = await storedOne();
+    const { models } = await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(events).toEqual([
+      'DELETE sheet:true dialog:false',
+      'SELECT sheet:true dialog:false',
+      'setRecords n=0 sheet:true',
+    ]);
+    expect(models.records.records).toEqual([]);
+  });
+
+  it('keeps the sheet open and the list unchanged when deleting fails', async () => {
+    const stored = await storedOne();
+    failing.add('DELETE');
+    const { models } = await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith(ioError));
+    expect(sheetShown()).toBe(true);
+    expect(models.records.version).toBe(0);
+    // The sheet still works: its record can be deleted once the store recovers.
+    failing.clear();
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(models.records.records).toEqual([]);
+  });
+});
+
+describe('editing the working copy', () => {
+  it('switching the side resets the category to the first of the other side', async () => {
+    const stored = await storedOne();
+    const { models } = await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    expect(screen.getByText('Traffic')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Expense' }));
+    expect(screen.getByText('Salary')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Income' }));
+    expect(screen.getByText('Food')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(models.records.version).toBe(1));
+    expect(models.records.records[0]).toMatchObject({ isexpense: true, categorynum: 0 });
+  });
+
+  it('the remark takes the text exactly as typed on OK, and nothing on Cancel', async () => {
+    const stored = await storedOne();
+    const { models } = await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    const remarkRow = () => screen.getByRole('button', { name: /tea|Remark|lunch/ });
+
+    await user.click(remarkRow());
+    const field = within(screen.getByRole('dialog', { name: 'Remark' })).getByRole('textbox');
+    expect(field).toHaveValue('tea');
+    await user.clear(field);
+    await user.type(field, ' lunch ');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    expect(remarkRow()).toHaveTextContent('tea');
+
+    await user.click(remarkRow());
+    await user.clear(screen.getByRole('textbox'));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    expect(remarkRow()).toHaveTextContent('Remark');
+
+    await user.click(remarkRow());
+    await user.type(screen.getByRole('textbox'), ' lunch ');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(models.records.version).toBe(1));
+    expect(models.records.records[0].title).toBe(' lunch ');
+  }, 15_000);
+});
