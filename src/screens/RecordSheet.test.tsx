@@ -14,9 +14,12 @@ import { renderInApp } from './settings/settingsTestKit';
 let events: string[];
 let failing: Set<string>;
 
+/** The confirmation's button, not the keypad's confirm key. */
+const confirmButton = () =>
+  within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' });
 const ioError = expect.objectContaining({ message: 'disk I/O error' });
 const sheetShown = () => screen.queryByTestId('record-sheet') !== null;
-const dialogShown = () => screen.queryByRole('button', { name: 'Confirm' }) !== null;
+const dialogShown = () => screen.queryByText('Are you sure to delete it?') !== null;
 
 beforeEach(() => {
   events = [];
@@ -146,7 +149,7 @@ describe('deleting', () => {
     const { models } = await openSheet({ ...stored }, [stored]);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(confirmButton());
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(events).toEqual([
       'DELETE sheet:true dialog:false',
@@ -162,14 +165,14 @@ describe('deleting', () => {
     const { models } = await openSheet({ ...stored }, [stored]);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(confirmButton());
     await waitFor(() => expect(console.error).toHaveBeenCalledWith(ioError));
     expect(sheetShown()).toBe(true);
     expect(models.records.version).toBe(0);
     // The sheet still works: its record can be deleted once the store recovers.
     failing.clear();
     await user.click(screen.getByRole('button', { name: 'Delete' }));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(confirmButton());
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(models.records.records).toEqual([]);
   });
@@ -218,5 +221,48 @@ describe('editing the working copy', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(models.records.version).toBe(1));
     expect(models.records.records[0].title).toBe(' lunch ');
+  }, 15_000);
+
+  it('the keypad, the category panel and the calendar feed the stored record', async () => {
+    const stored = await storedOne();
+    const { models } = await openSheet({ ...stored }, [stored]);
+    const user = userEvent.setup();
+    const sheet = within(screen.getByTestId('record-sheet'));
+    const amount = screen.getByTestId('sheet-amount');
+
+    // Digits go after the starting text of 12.5.
+    await user.click(sheet.getByRole('button', { name: '3' }));
+    expect(amount).toHaveTextContent('12.53');
+    await user.click(sheet.getByRole('button', { name: 'Clear' }));
+    for (const key of ['7', '.', '2']) await user.click(sheet.getByRole('button', { name: key }));
+    expect(amount).toHaveTextContent('7.20');
+
+    // Leaving the panel without a choice keeps the category; a tap takes it.
+    await user.click(sheet.getByRole('button', { name: /Traffic/ }));
+    expect(screen.getByTestId('category-panel')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('category-panel')).toBeNull());
+    expect(sheetShown()).toBe(true);
+    await user.click(sheet.getByRole('button', { name: /Traffic/ }));
+    await user.click(
+      within(screen.getByTestId('category-panel')).getByRole('button', { name: /Pet/ }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('category-panel')).toBeNull());
+    expect(sheet.getByRole('button', { name: /Pet/ })).toBeInTheDocument();
+
+    // The calendar opens at the record's day; a tapped day is taken at 00:00.
+    await user.click(sheet.getByRole('button', { name: /Mar 5, 2024/ }));
+    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeInTheDocument();
+    await user.click(document.querySelector<HTMLElement>('[data-day="2024-03-20"] button')!);
+    await waitFor(() => expect(screen.queryByRole('grid')).toBeNull());
+    expect(sheet.getByRole('button', { name: /Mar 20, 2024/ })).toBeInTheDocument();
+
+    // The keypad's confirm key saves like the save button.
+    fireEvent.click(sheet.getByRole('button', { name: 'Confirm' }));
+    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(models.records.version).toBe(1));
+    expect(models.records.records).toEqual([
+      { ...stored, value: 7.2, categorynum: 11, date: new Date(2024, 2, 20) },
+    ]);
   }, 15_000);
 });

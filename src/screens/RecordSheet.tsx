@@ -22,7 +22,7 @@ import {
 } from './recordSheetState';
 import { CategoryPanel, DateDialog, DeleteConfirmDialog, RemarkDialog } from './RecordSheetDialogs';
 import { RoundBadge } from './RoundBadge';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenSize } from './useScreenSize';
 import { ValueKeypad } from './ValueKeypad';
 
 export type { RecordSheetInputs };
@@ -40,7 +40,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
   const { closeRoute } = useRoute();
   // Taken now: saving goes on after the sheet has left the tree.
   const recordsModel = useRecordsModel();
-  const heights = sheetHeights(useScreenHeight());
+  const heights = sheetHeights(useScreenSize().height);
 
   // The inputs are read once; later props do not reset the working copy.
   const [state, setState] = useState(() => startSheetState(inputs, new Date()));

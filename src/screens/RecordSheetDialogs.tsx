@@ -9,7 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMessages } from '../app/localization';
 import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
@@ -30,10 +30,16 @@ export function CategoryPanel({
   selected: number;
   height: number;
 }) {
+  const card = useRef<HTMLDivElement>(null);
+  // Focus inside the popup, so Escape reaches it.
+  useEffect(() => card.current?.focus({ preventScroll: true }), []);
   return (
     <Box
+      ref={card}
+      tabIndex={-1}
       data-testid="category-panel"
       sx={{
+        outline: 'none',
         height,
         mx: 2,
         mb: 4,
