@@ -1,5 +1,18 @@
-// Placeholder until the row lands.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useLanguage, useMessages } from '../app/localization';
+import { useAmountsVisible, useRecordsModel } from '../app/modelProviders';
+import { useNavigator } from '../app/navigator';
+import { categoryOf } from '../data/categories';
 import type { Record } from '../data/record';
+import { deleteRecord, readAllRecords } from '../data/recordStore';
+import { formatDate } from '../l10n/dateFormats';
+import { Glyph } from '../platform/glyphs';
+import { openRecordSheet } from './RecordSheet';
+import { rowAmountText, rowTitle } from './recordRowModel';
+import { RoundBadge } from './RoundBadge';
+import { dragIntent, dragOffset, openOffset, settlesOpen, type DragIntent } from './swipeRules';
 
 export interface RecordRowProps {
   record: Record;
@@ -7,6 +20,227 @@ export interface RecordRowProps {
   beforeOpen?: () => void;
 }
 
-export function RecordRow({ record }: RecordRowProps) {
-  return <div>{record.title}</div>;
+const CANCEL_BLUE = '#2196F3';
+const DELETE_RED = '#F44336';
+const DATE_GREY = '#9E9E9E';
+
+interface Drag {
+  pointerId: number;
+  x: number;
+  y: number;
+  startOffset: number;
+  paneWidth: number;
+  intent: DragIntent;
+  lastX: number;
+  lastT: number;
+  velocity: number;
+}
+
+/** One record in a list; swiping it towards its start reveals Cancel and delete. */
+export function RecordRow({ record, beforeOpen }: RecordRowProps) {
+  const m = useMessages();
+  const language = useLanguage();
+  const visible = useAmountsVisible();
+  const recordsModel = useRecordsModel();
+  const nav = useNavigator();
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
+  const category = categoryOf(record.isexpense, record.categorynum);
+
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  // A drag ends in a click on the content; that click is not a tap.
+  const dragged = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const paneWidth = () => (rowRef.current?.offsetWidth ?? 0) / 2;
+  const closePane = () => setOffset(0);
+  const openPane = () => setOffset(openOffset(paneWidth(), rtl));
+
+  const openRowRecord = () => {
+    beforeOpen?.();
+    openRecordSheet(nav, {
+      id: record.id,
+      date: record.date,
+      title: record.title,
+      isexpense: record.isexpense,
+      categorynum: record.categorynum,
+      value: record.value,
+    });
+  };
+
+  const deleteRowRecord = async () => {
+    try {
+      await deleteRecord(record.id);
+      recordsModel.setRecords(await readAllRecords());
+    } catch {
+      // The model keeps the list it had; nothing is shown.
+    }
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    dragged.current = false;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      startOffset: offset,
+      paneWidth: paneWidth(),
+      intent: 'undecided',
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (d.intent === 'undecided') {
+      d.intent = dragIntent(dx, e.clientY - d.y);
+      if (d.intent === 'vertical') {
+        drag.current = null; // the list scrolls
+        return;
+      }
+      if (d.intent === 'undecided') return;
+      e.currentTarget.setPointerCapture(e.pointerId);
+      setDragging(true);
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    setOffset(dragOffset(d.startOffset, dx, d.paneWidth, rtl));
+  };
+
+  const endDrag = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (d.intent !== 'horizontal') return;
+    dragged.current = true;
+    setDragging(false);
+    const at = dragOffset(d.startOffset, e.clientX - d.x, d.paneWidth, rtl);
+    const open = !cancelled && settlesOpen(at, d.velocity, d.paneWidth, rtl);
+    setOffset(open ? openOffset(d.paneWidth, rtl) : 0);
+  };
+
+  const onContentClick = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    // A tap on a row whose pane is open closes the pane first.
+    if (offset !== 0) closePane();
+    else openRowRecord();
+  };
+
+  const onContentKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      openRowRecord();
+    } else if (e.key === 'Escape' && offset !== 0) {
+      e.stopPropagation();
+      closePane();
+    }
+  };
+
+  const action = {
+    flex: 1,
+    height: '100%',
+    borderRadius: 0,
+    color: '#fff',
+    fontSize: 14,
+  } as const;
+
+  return (
+    <div ref={rowRef} style={{ position: 'relative', overflow: 'hidden' }}>
+      <div
+        data-testid="swipe-pane"
+        // Reaching an action by keyboard shows the pane.
+        onFocus={openPane}
+        onBlur={(e) => {
+          if (!e.currentTarget.contains(e.relatedTarget as Node | null)) closePane();
+        }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          insetInlineEnd: 0,
+          width: '50%',
+          display: 'flex',
+        }}
+      >
+        <ButtonBase onClick={closePane} sx={{ ...action, bgcolor: CANCEL_BLUE }}>
+          {m.msgCancel}
+        </ButtonBase>
+        <ButtonBase
+          aria-label={m.msgDelete}
+          onClick={() => {
+            closePane();
+            void deleteRowRecord();
+          }}
+          sx={{ ...action, bgcolor: DELETE_RED }}
+        >
+          <Glyph name="deleteOutline" color="#fff" />
+        </ButtonBase>
+      </div>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="record-row"
+        onClick={onContentClick}
+        onKeyDown={onContentKeyDown}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => endDrag(e, false)}
+        onPointerCancel={(e) => endDrag(e, true)}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '16px 32px',
+          background: theme.palette.background.default,
+          cursor: 'pointer',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          transform: `translateX(${offset}px)`,
+          transition: dragging ? 'none' : 'transform 180ms ease-out',
+        }}
+      >
+        <RoundBadge glyph={<Glyph name={category.icon} color="#fff" />} />
+        <div style={{ flex: 1, minWidth: 0, marginInlineStart: 24 }}>
+          <div
+            data-testid="record-title"
+            style={{
+              whiteSpace: 'pre',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontSize: 16,
+              lineHeight: '24px',
+            }}
+          >
+            {rowTitle(record, category.name)}
+          </div>
+          <div style={{ color: DATE_GREY, fontSize: 12, lineHeight: '16px' }}>
+            {formatDate(record.date, 'yMMMd', language)}
+          </div>
+        </div>
+        <div
+          data-testid="record-amount"
+          style={{
+            marginInlineStart: 16,
+            color: theme.palette.primary.main,
+            fontSize: 16,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {rowAmountText(record, visible)}
+        </div>
+      </div>
+    </div>
+  );
 }

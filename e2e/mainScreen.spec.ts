@@ -1,0 +1,235 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  acceptedConsent,
+  day,
+  seed,
+  startApp,
+  storedPrefs,
+  storedRecords,
+  type SeedRow,
+} from './support';
+
+const texts = {
+  en: {
+    expense: 'Expense',
+    income: 'Income',
+    total: 'Total',
+    traffic: 'Traffic',
+    noData: 'No Data',
+    toAdd: 'Add an item',
+    vis: 'Visible/Invisible',
+    cancel: 'Cancel',
+    delete: 'Delete',
+    statistics: 'Category',
+    home: 'Kobu Money',
+  },
+  zh: {
+    expense: '支出',
+    income: '收入',
+    total: '总收支',
+    traffic: '交通',
+    noData: '无数据',
+    toAdd: '开始记一笔吧',
+    vis: '显示/隐藏',
+    cancel: '取消',
+    delete: '删除',
+    statistics: '分类',
+    home: 'Kobu记账',
+  },
+};
+const words = () => texts[test.info().project.name === 'zh' ? 'zh' : 'en'];
+
+// The screen opens on the current month of the browser's clock.
+const now = new Date();
+const Y = now.getFullYear();
+const M = now.getMonth() + 1;
+const lastMonth = M === 1 ? [Y - 1, 12] : [Y, M - 1];
+
+const month: SeedRow[] = [
+  [day(Y, M, 2, 9), 'tea', 1, 0, 3.5],
+  [day(Y, M, 1, 12), '', 0, 1, 1200],
+  [day(Y, M, 1, 8), '', 1, 3, 12.5],
+  [day(lastMonth[0], lastMonth[1], 28), 'older', 1, 0, 99],
+];
+
+const rows = (page: Page) => page.getByTestId('record-row');
+const sum = (page: Page) => page.getByTestId('main-sum');
+const modeLabel = (page: Page) => page.getByTestId('main-header').getByRole('button').first();
+
+async function open(page: Page, records: SeedRow[], prefs: { [key: string]: string } = {}) {
+  await seed(page, records, prefs);
+  await acceptedConsent(page);
+  await startApp(page);
+}
+
+async function swipe(page: Page, row: Locator, dx: number, by: 'mouse' | 'touch') {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.7;
+  const steps = 8;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('main screen', () => {
+  test('shows the month in expense mode: its expenses newest first and their sum', async ({
+    page,
+  }) => {
+    await open(page, month);
+    const w = words();
+    await expect(modeLabel(page)).toHaveText(w.expense);
+    const zh = test.info().project.name === 'zh';
+    const label = new Intl.DateTimeFormat(zh ? 'zh-CN' : 'en-US', {
+      year: 'numeric',
+      month: 'short',
+    }).format(new Date(Y, M - 1, 1));
+    await expect(page.getByTestId('main-header')).toContainText(label);
+    await expect(rows(page).getByTestId('record-title')).toHaveText(['tea', w.traffic]);
+    await expect(rows(page).getByTestId('record-amount')).toHaveText(['3.50', '12.50']);
+    await expect(sum(page)).toHaveText('16.00');
+    // The bar shows the main screen as the current page.
+    await expect(page.getByRole('button', { name: w.home })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('the mode label cycles through income, total and expense', async ({ page }) => {
+    await open(page, month);
+    const w = words();
+    const steps = [
+      [w.income, '+ 1200.00', ['+ 1200.00']],
+      [w.total, '+ 1184.00', ['3.50', '+ 1200.00', '12.50']],
+      [w.expense, '16.00', ['3.50', '12.50']],
+    ] as const;
+    for (const [label, total, amounts] of steps) {
+      await modeLabel(page).click();
+      await expect(modeLabel(page)).toHaveText(label);
+      await expect(sum(page)).toHaveText(total);
+      await expect(rows(page).getByTestId('record-amount')).toHaveText([...amounts]);
+    }
+  });
+
+  test('masking hides the sum and every amount, and survives a reload', async ({ page }) => {
+    await open(page, month);
+    const eye = page.getByRole('button', { name: words().vis });
+    await eye.click();
+    await expect(sum(page)).toHaveText('****');
+    await expect(rows(page).getByTestId('record-amount')).toHaveText(['***', '***']);
+    await expect.poll(async () => (await storedPrefs(page)).vis).toBe('false');
+
+    await page.reload();
+    await expect(sum(page)).toHaveText('****');
+    await expect(rows(page).getByTestId('record-amount')).toHaveText(['***', '***']);
+
+    await page.getByRole('button', { name: words().vis }).click();
+    await expect(sum(page)).toHaveText('16.00');
+    await expect(rows(page).getByTestId('record-amount')).toHaveText(['3.50', '12.50']);
+    await expect.poll(async () => (await storedPrefs(page)).vis).toBe('true');
+  });
+
+  test('an empty month shows the add prompt and zero sums', async ({ page }) => {
+    await open(page, [[day(lastMonth[0], lastMonth[1], 3), 'older', 1, 0, 5]]);
+    const w = words();
+    await expect(page.getByText(w.noData)).toBeVisible();
+    await expect(page.getByRole('button', { name: w.toAdd })).toBeVisible();
+    await expect(sum(page)).toHaveText('0.00');
+    await modeLabel(page).click();
+    await expect(sum(page)).toHaveText('+ 0.00');
+    await modeLabel(page).click();
+    await expect(sum(page)).toHaveText('0.00');
+  });
+
+  for (const by of ['mouse', 'touch'] as const) {
+    test(`a ${by} swipe towards the start reveals Cancel and delete; delete removes at once`, async ({
+      page,
+    }) => {
+      await open(page, month);
+      const w = words();
+      const tea = rows(page).first();
+      const pane = page.getByTestId('swipe-pane').first();
+
+      // Towards the end side nothing opens, and a swipe is no tap.
+      await swipe(page, tea, 150, by);
+      await page.waitForTimeout(250);
+      expect(Math.round((await tea.boundingBox())!.x)).toBe(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await swipe(page, tea, -150, by);
+      const cancel = pane.getByRole('button', { name: w.cancel });
+      await expect(cancel).toBeInViewport();
+      await expect(cancel).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+      await expect(pane.getByRole('button', { name: w.delete })).toHaveCSS(
+        'background-color',
+        'rgb(244, 67, 54)',
+      );
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // The content moved aside by half the row.
+      const rowBox = (await tea.boundingBox())!;
+      const paneBox = (await pane.boundingBox())!;
+      expect(Math.round(paneBox.width)).toBe(Math.round(rowBox.width / 2));
+      await expect
+        .poll(async () => Math.round((await tea.boundingBox())!.x))
+        .toBe(Math.round(-paneBox.width));
+
+      await cancel.click();
+      await expect.poll(async () => Math.round((await tea.boundingBox())!.x)).toBe(0);
+      await expect(rows(page)).toHaveCount(2);
+
+      await swipe(page, tea, -150, by);
+      await pane.getByRole('button', { name: w.delete }).click();
+      await expect(rows(page).getByTestId('record-title')).toHaveText([w.traffic]);
+      await expect(sum(page)).toHaveText('12.50');
+      const left = await storedRecords(page);
+      expect(left.map((r) => r.title).sort()).toEqual(['', '', 'older']);
+    });
+  }
+
+  test('a long month is virtualised and keeps its mode and list position across pages', async ({
+    page,
+  }) => {
+    const many: SeedRow[] = [];
+    // 3,000 expenses spread over the current month, ten minutes apart.
+    const start = day(Y, M, 1);
+    for (let i = 0; i < 3000; i++) many.push([start + i * 10 * 60_000, `r${i}`, 1, i % 15, 1]);
+    many.push([day(Y, M, 2), 'income', 0, 0, 7]);
+    await open(page, many);
+    const w = words();
+    await expect(sum(page)).toHaveText('3000.00');
+    const count = await rows(page).count();
+    expect(count).toBeGreaterThan(3);
+    expect(count).toBeLessThan(40);
+    await expect(rows(page).first().getByTestId('record-title')).toHaveText('r2999');
+
+    await modeLabel(page).click();
+    await modeLabel(page).click(); // total
+    const list = page.getByTestId('record-list');
+    await list.evaluate((el) => (el.scrollTop = 50_000));
+    await expect(rows(page).first().getByTestId('record-title')).not.toHaveText('r2999');
+    const shown = await rows(page).getByTestId('record-title').allTextContents();
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(40_000);
+
+    await page.getByRole('button', { name: w.statistics }).click();
+    await expect(page.getByTestId('shell-page-0')).toBeHidden();
+    await page.getByRole('button', { name: w.home }).click();
+    await expect(modeLabel(page)).toHaveText(w.total);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await expect(rows(page).getByTestId('record-title')).toHaveText(shown);
+  });
+});

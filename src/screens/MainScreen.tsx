@@ -1,0 +1,275 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, useState } from 'react';
+import { useLanguage, useMessages } from '../app/localization';
+import {
+  useAmountVisibilityModel,
+  useAmountsVisible,
+  useRecords,
+  useThemeColor,
+} from '../app/modelProviders';
+import { useNavigator, useRoute } from '../app/navigator';
+import { swatchAt } from '../app/palette';
+import type { Record } from '../data/record';
+import { saveAmountsVisible } from '../data/preferences';
+import type { Messages } from '../l10n/messages';
+import { formatDate } from '../l10n/dateFormats';
+import { Glyph } from '../platform/glyphs';
+import { ExportPage } from '../reports/export/ExportPage';
+import {
+  cycleMode,
+  HIDDEN_SUM,
+  initialMode,
+  periodRecords,
+  sumText,
+  type MainMode,
+} from './mainScreenModel';
+import { periodBounds, periodLabelDate } from './periodBounds';
+import { PeriodPicker, type PeriodPickerProps } from './pickers/PeriodPicker';
+import { PickerPanel } from './pickers/PickerPanel';
+import { openRecordSheet } from './RecordSheet';
+import { RecordRow } from './RecordRow';
+import { RoundBadge } from './RoundBadge';
+import { SearchPage } from './search/SearchPage';
+
+const GREY = '#9E9E9E';
+
+const modeLabel = (m: Messages, mode: MainMode): string =>
+  mode === 'total' ? m.msgTotal : mode === 'expense' ? m.msgExpense : m.msgIncome;
+
+/** Page 0 of the shell: one month or year, its sum, and its records newest first. */
+export function MainScreen() {
+  const m = useMessages();
+  const language = useLanguage();
+  const nav = useNavigator();
+  const amountsVisible = useAmountsVisible();
+  const visibilityModel = useAmountVisibilityModel();
+  const themeSwatch = swatchAt(useThemeColor());
+  const allRecords = useRecords();
+
+  // Two readings of the clock, as the screen first opens.
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [month, setMonth] = useState(() => new Date().getMonth() + 1);
+  const [yearMode, setYearMode] = useState(false);
+  const [mode, setMode] = useState<MainMode>(initialMode);
+
+  const { start, end } = useMemo(
+    () => periodBounds(year, month, yearMode),
+    [year, month, yearMode],
+  );
+  const shownRecords = useMemo(
+    () => periodRecords(allRecords, start, end, mode),
+    [allRecords, start, end, mode],
+  );
+  const sum = useMemo(() => sumText(shownRecords, mode), [shownRecords, mode]);
+
+  const toggleAmountsVisible = () => {
+    const v = !amountsVisible;
+    visibilityModel.setAmountsVisible(v);
+    saveAmountsVisible(v).catch(() => {});
+  };
+
+  const pickMainPeriod = () => {
+    void nav.showPopup(
+      <MainPeriodPopup
+        year={year}
+        month={month}
+        yearMode={yearMode}
+        onYearMode={setYearMode}
+        onMonth={setMonth}
+        onYear={setYear}
+      />,
+    );
+  };
+
+  const addFromEmptyView = () =>
+    openRecordSheet(nav, { title: '', isexpense: mode !== 'income', categorynum: 0, value: 0 });
+
+  const white = '#fff';
+  const label = {
+    alignSelf: 'flex-start',
+    color: white,
+    borderRadius: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 0.5,
+  } as const;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+        <Box
+          sx={{
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            px: 1,
+          }}
+        >
+          <Tooltip title={m.msgSearchTip}>
+            <IconButton
+              size="small"
+              aria-label={m.msgSearchTip}
+              onClick={() => void nav.pushPage(<SearchPage />)}
+            >
+              <Glyph name="search" color={themeSwatch.primary} />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={m.msgExport}>
+            <IconButton
+              size="small"
+              aria-label={m.msgExport}
+              onClick={() => void nav.pushPage(<ExportPage />)}
+            >
+              <Glyph name="iosShare" size={22} color={themeSwatch.primary} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+
+      <Box
+        data-testid="main-header"
+        sx={{
+          flexShrink: 0,
+          height: 160,
+          mx: 2,
+          mt: 1,
+          mb: 2,
+          px: 2.5,
+          py: 2,
+          borderRadius: '16px',
+          background: `linear-gradient(to right, ${themeSwatch.primary}, ${themeSwatch.shades[200]})`,
+          boxShadow: `-1px -1px 10px ${themeSwatch.shades[200]}, 1px 1px 10px ${GREY}`,
+          color: white,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <ButtonBase sx={label} onClick={() => setMode(cycleMode)}>
+          <Typography sx={{ fontSize: 16 }}>{modeLabel(m, mode)}</Typography>
+          <Glyph name="keyboardArrowDown" size={20} />
+        </ButtonBase>
+        <ButtonBase sx={label} onClick={pickMainPeriod}>
+          <Typography sx={{ fontSize: 16 }}>
+            {formatDate(periodLabelDate(year, month), yearMode ? 'y' : 'yMMM', language)}
+          </Typography>
+          <Glyph name="keyboardArrowDown" size={20} />
+        </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <RoundBadge
+            color={white}
+            glyph={<Glyph name="attachMoneyOutlined" color={themeSwatch.primary} />}
+          />
+          <Typography
+            data-testid="main-sum"
+            sx={{ flex: 1, minWidth: 0, fontSize: 24, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >
+            {amountsVisible ? sum : HIDDEN_SUM}
+          </Typography>
+          <Tooltip title={m.msgVisibility}>
+            <IconButton
+              aria-label={m.msgVisibility}
+              aria-pressed={!amountsVisible}
+              onClick={toggleAmountsVisible}
+              sx={{ color: white }}
+            >
+              <Glyph name={amountsVisible ? 'visibility' : 'visibilityOff'} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+
+      {shownRecords.length > 0 ? (
+        <RecordList records={shownRecords} />
+      ) : (
+        <Box
+          data-testid="empty-view"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 3,
+          }}
+        >
+          <Typography>{m.msgNoData}</Typography>
+          <ButtonBase
+            onClick={addFromEmptyView}
+            sx={{ gap: 1, px: 1, borderRadius: 1, color: themeSwatch.primary, fontSize: 18 }}
+          >
+            <Glyph name="piggyBank" color={themeSwatch.primary} />
+            {m.msgToAdd}
+          </ButtonBase>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The period picker on its panel; OK ends in onYear, which closes the popup. */
+function MainPeriodPopup(props: PeriodPickerProps) {
+  const { closeRoute } = useRoute();
+  return (
+    <PickerPanel>
+      <PeriodPicker
+        {...props}
+        onYear={(y) => {
+          props.onYear(y);
+          closeRoute();
+        }}
+      />
+    </PickerPanel>
+  );
+}
+
+// 16 + 40 + 16: the badge (or the two text lines) between the row's paddings.
+const ROW_ESTIMATE = 72;
+
+/** Only the rows in view (and a few around) are in the document. */
+function RecordList({ records }: { records: readonly Record[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: (i) => records[i].id,
+    overscan: 6,
+    // Room to scroll the last row clear of the add button.
+    paddingEnd: 40,
+  });
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="record-list"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <RecordRow record={records[item.index]} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
