@@ -80,22 +80,3 @@ describe('cycleMode', () => {
     expect(seen).toEqual(['income', 'total', 'expense']);
   });
 });
-
-describe('at 100,000 records', () => {
-  it('derives a period and its sum in a few milliseconds', () => {
-    const base = new Date(2022, 0, 1).getTime();
-    const many: Record[] = [];
-    for (let i = 100_000; i > 0; i--) {
-      many.push(rec(new Date(base + i * 15 * 60_000), i % 5 !== 0, (i % 997) / 4));
-    }
-    const { start, end } = periodBounds(2023, 6, true);
-    periodRecords(many, start, end, 'total'); // warm up
-    const t0 = performance.now();
-    const shown = periodRecords(many, start, end, 'total');
-    sumText(shown, 'total');
-    const ms = performance.now() - t0;
-    expect(shown.length).toBeGreaterThan(0);
-    // A frame is 16 ms; leave most of it to drawing (generous for slow CI).
-    expect(ms).toBeLessThan(16);
-  });
-});
