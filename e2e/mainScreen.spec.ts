@@ -146,8 +146,9 @@ test.describe('main screen', () => {
   test('an empty month shows the add prompt and zero sums', async ({ page }) => {
     await open(page, [[day(lastMonth[0], lastMonth[1], 3), 'older', 1, 0, 5]]);
     const w = words();
-    await expect(page.getByText(w.noData)).toBeVisible();
-    await expect(page.getByRole('button', { name: w.toAdd })).toBeVisible();
+    const empty = page.getByTestId('empty-view');
+    await expect(empty.getByText(w.noData)).toBeVisible();
+    await expect(empty.getByRole('button', { name: w.toAdd })).toBeVisible();
     await expect(sum(page)).toHaveText('0.00');
     await modeLabel(page).click();
     await expect(sum(page)).toHaveText('+ 0.00');
