@@ -22,6 +22,9 @@ test.describe('offline', () => {
     await page.reload();
     await expect(page.locator('#root > *').first()).toBeVisible();
     await expect(page).toHaveTitle(/Kobu/);
+    // Hidden shell pages load their chart code lazily; let that finish, or the
+    // reload below aborts it and the abort counts as a failure.
+    await page.waitForLoadState('networkidle');
     const failures: string[] = [];
     page.on('requestfailed', (r) => failures.push(r.url()));
     await page.reload();
