@@ -27,7 +27,7 @@ function printFigures(title: string, seed: number, rows: Figure[]): void {
   const found = rows.reduce((n, r) => n + r.found, 0);
   const ok = rows.filter((r) => r.integrity === 'ok').length;
   console.log(`\n${title} (FAULT_SEED=${seed})`);
-  console.log('trial  wrote ms  acknowledged  found  integrity');
+  console.log('trial  wrote ms  acknowledged  found  integrity   (wrote 0: killed while opening)');
   for (const r of rows) {
     console.log(
       `${String(r.trial).padStart(5)}  ${String(r['wrote for ms']).padStart(8)}  ${String(r.acknowledged).padStart(12)}  ${String(r.found).padStart(5)}  ${r.integrity}`,
@@ -59,7 +59,7 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
       const check = await inspectLedger(page);
       if (previous) {
         figures.push({
-          trial: trial,
+          trial,
           'wrote for ms': previous.wrote,
           acknowledged: previous.acked,
           found: countWith(check.titles, previous.prefix),
@@ -73,6 +73,14 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
       }
       const prefix = `k${trial}`;
       const before = acked.size;
+      if (trial % 5 === 4) {
+        // Now and then the kill comes while the ledger is being opened again.
+        await page.evaluate(() => location.reload());
+        await sleep(Math.round(rand() * 150));
+        await run.kill();
+        previous = { prefix, wrote: 0, acked: 0 };
+        continue;
+      }
       await startBurst(page, prefix, acked);
       const wrote = Math.round(50 + rand() * 750);
       await sleep(wrote);
