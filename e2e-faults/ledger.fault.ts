@@ -22,12 +22,12 @@ interface Figure {
   integrity: string;
 }
 
-function printFigures(title: string, seed: number, rows: Figure[]): void {
+function printFigures(title: string, seed: number, rows: Figure[], note = ''): void {
   const acked = rows.reduce((n, r) => n + r.acknowledged, 0);
   const found = rows.reduce((n, r) => n + r.found, 0);
   const ok = rows.filter((r) => r.integrity === 'ok').length;
   console.log(`\n${title} (FAULT_SEED=${seed})`);
-  console.log('trial  wrote ms  acknowledged  found  integrity   (wrote 0: killed while opening)');
+  console.log(`trial  wrote ms  acknowledged  found  integrity${note}`);
   for (const r of rows) {
     console.log(
       `${String(r.trial).padStart(5)}  ${String(r['wrote for ms']).padStart(8)}  ${String(r.acknowledged).padStart(12)}  ${String(r.found).padStart(5)}  ${r.integrity}`,
@@ -88,7 +88,7 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
       previous = { prefix, wrote, acked: acked.size - before };
     }
   } finally {
-    printFigures('Kill trials', seed, figures);
+    printFigures('Kill trials', seed, figures, '  (wrote 0: killed while opening)');
     profile.remove();
   }
   expect(figures).toHaveLength(TRIALS);
