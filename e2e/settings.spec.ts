@@ -16,6 +16,7 @@ const texts = {
     disagree: 'Disagree And Quit',
     copied: 'Copied',
     back: 'Back',
+    home: 'Kobu Money',
   },
   zh: {
     settings: '设置',
@@ -31,16 +32,33 @@ const texts = {
     disagree: '不同意并退出',
     copied: '已复制',
     back: '返回',
+    home: 'Kobu记账',
   },
 } as const;
 type Lang = keyof typeof texts;
 
 const lang = (): Lang => (test.info().project.name === 'zh' ? 'zh' : 'en');
 
-/** Brings the settings page to the front of the main shell. */
+const bottomBar = (page: Page) => page.getByTestId('bottom-bar');
+
+/** Brings the settings page (the shell's fourth) to the front. */
 async function showSettings(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1, name: /^(Settings|设置)$/ })).toBeVisible();
+  await bottomBar(page)
+    .getByRole('button', { name: /^(Settings|设置)$/ })
+    .click();
+  await expect(settingsTitle(page)).toBeVisible();
 }
+
+async function showMainScreen(page: Page): Promise<void> {
+  await bottomBar(page)
+    .getByRole('button', { name: /^(Kobu Money|Kobu记账)$/ })
+    .click();
+  await expect(page.getByTestId('main-header')).toBeVisible();
+}
+
+/** A header card background that starts at the given colour. */
+const gradientFrom = (rgb: string) =>
+  new RegExp(`^linear-gradient\\(.*?${rgb.replace(/[()]/g, '\\$&')}`);
 
 const consent = (page: Page) => page.getByRole('dialog');
 const pageBar = (page: Page) => page.getByRole('region').locator('header');
@@ -162,7 +180,10 @@ test.describe('settings', () => {
     for (const key of ['theme', 'language', 'erase', 'privacy', 'feedback'] as const) {
       await expect(page.getByRole('button', { name: texts[other][key] })).toBeVisible();
     }
+    // The shell and the main screen follow as well.
+    await expect(bottomBar(page).getByRole('button', { name: texts[other].home })).toBeVisible();
     await page.reload();
+    await showSettings(page);
     await expect(settingsTitle(page)).toHaveText(texts[other].settings);
   });
 
@@ -170,7 +191,9 @@ test.describe('settings', () => {
     const t = texts[lang()];
     const blue = 'rgb(33, 150, 243)';
     const red = 'rgb(244, 67, 54)';
+    const header = page.getByTestId('main-header');
     await startApp(page);
+    await expect(header).toHaveCSS('background-image', gradientFrom(blue));
     await showSettings(page);
     await expect(settingsTitle(page)).toHaveCSS('color', blue);
     await page.getByRole('button', { name: t.theme }).click();
@@ -190,8 +213,12 @@ test.describe('settings', () => {
     await expect(settingsTitle(page)).toHaveCSS('color', red);
     await expect(page.getByRole('heading', { level: 2, name: t.app })).toHaveCSS('color', red);
     expect(await storedPrefs(page)).toEqual({ isfirst: 'false', themecolor: '3' });
+    await showMainScreen(page);
+    await expect(header).toHaveCSS('background-image', gradientFrom(red));
 
     await page.reload();
+    await expect(header).toHaveCSS('background-image', gradientFrom(red));
+    await showSettings(page);
     await expect(settingsTitle(page)).toHaveCSS('color', red);
     await page.getByRole('button', { name: t.feedback }).click();
     await expect(pageBar(page)).toHaveCSS('background-color', red);
@@ -206,29 +233,34 @@ test.describe('settings', () => {
       vis: 'false',
       isfirst: 'false',
     };
+    // Two expenses of the current month, which the main screen opens on.
+    const now = new Date();
+    const [y, m] = [now.getFullYear(), now.getMonth() + 1];
     await seed(
       page,
       [
-        [day(2024, 3, 5, 12), 'tea', 1, 0, 3.5],
-        [day(2024, 3, 6, 9), 'pay', 0, 0, 1000],
+        [day(y, m, 1, 12), 'tea', 1, 0, 3.5],
+        [day(y, m, 1, 9), 'bus', 1, 3, 2],
       ],
       prefs,
     );
     await startApp(page);
+    const rows = page.getByTestId('record-row');
+    await expect(rows).toHaveCount(2);
     await showSettings(page);
-    await expect(page.getByTestId('record-count')).toHaveText('2');
 
     // A tap outside the confirmation closes it and erases nothing.
     await page.getByRole('button', { name: t.erase }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.mouse.click(8, 8);
     await expect(page.getByRole('dialog')).toBeHidden();
-    await expect(page.getByTestId('record-count')).toHaveText('2');
 
     await page.getByRole('button', { name: t.erase }).click();
     await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
-    await expect(page.getByTestId('record-count')).toHaveText('0');
+    await showMainScreen(page);
+    await expect(rows).toHaveCount(0);
+    await expect(page.getByTestId('empty-view')).toBeVisible();
     expect(await storedPrefs(page)).toEqual(prefs);
     expect(await storedRecords(page)).toEqual([]);
   });
