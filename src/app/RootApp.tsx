@@ -62,7 +62,9 @@ export function RootApp() {
     };
   }, [language]);
 
-  const theme = useMemo(() => buildTheme(colorIndex, language), [colorIndex, language]);
+  // MUI's own texts switch together with ours, once the new messages are in.
+  const shownLanguage = localization?.language ?? language;
+  const theme = useMemo(() => buildTheme(colorIndex, shownLanguage), [colorIndex, shownLanguage]);
 
   useEffect(() => {
     document
