@@ -10,6 +10,7 @@ import {
   startBrowser,
   startBurst,
   tempProfile,
+  uiSaves,
 } from './support';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -39,7 +40,7 @@ function printFigures(title: string, seed: number, rows: Figure[], note = ''): v
 }
 
 const countWith = (titles: string[], prefix: string) =>
-  titles.filter((t) => t.startsWith(`${prefix}-`)).length;
+  titles.filter((t) => t.startsWith(prefix.endsWith(':') ? prefix : `${prefix}-`)).length;
 
 test('a browser killed during a burst of saves keeps every acknowledged record', async ({
   baseURL,
@@ -51,7 +52,8 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
   const figures: Figure[] = [];
   const TRIALS = 20;
   try {
-    let previous: { prefix: string; wrote: number; acked: number } | undefined;
+    let previous: { prefix: string; wrote: number; acked: number; base?: number } | undefined;
+    let nextAmount = 1;
     for (let trial = 0; trial <= TRIALS; trial++) {
       const run = await startBrowser(profile.dir);
       const page = run.context.pages()[0] ?? (await run.context.newPage());
@@ -62,17 +64,32 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
           trial,
           'wrote for ms': previous.wrote,
           acknowledged: previous.acked,
-          found: countWith(check.titles, previous.prefix),
+          found: countWith(check.titles, previous.prefix) - (previous.base ?? 0),
           integrity: check.integrity,
         });
       }
-      expectSound(check, acked, /^k\d+-\d+$/);
+      expectSound(check, acked, /^(k\d+-\d+|ui:\d+)$/);
       if (trial === TRIALS) {
         await run.close();
         break;
       }
       const prefix = `k${trial}`;
       const before = acked.size;
+      if (trial % 5 === 2) {
+        // Saves through the app's own add sheet, killed at a random moment.
+        await page.evaluate(() => localStorage.setItem('CapacitorStorage.isfirst', 'false'));
+        await page.goto(`${baseURL}/`);
+        await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible({
+          timeout: 20_000,
+        });
+        const wrote = Math.round(300 + rand() * 2500);
+        const killer = sleep(wrote).then(() => run.kill());
+        nextAmount = await uiSaves(page, nextAmount, acked);
+        await killer;
+        const base = countWith(check.titles, 'ui:');
+        previous = { prefix: 'ui:', wrote, acked: acked.size - before, base };
+        continue;
+      }
       if (trial % 5 === 4) {
         // Now and then the kill comes while the ledger is being opened again.
         await page.evaluate(() => location.reload());
@@ -88,7 +105,12 @@ test('a browser killed during a burst of saves keeps every acknowledged record',
       previous = { prefix, wrote, acked: acked.size - before };
     }
   } finally {
-    printFigures('Kill trials', seed, figures, '  (wrote 0: killed while opening)');
+    printFigures(
+      'Kill trials',
+      seed,
+      figures,
+      '  (trials 3, 8, 13, 18 save through the add sheet; wrote 0: killed while opening)',
+    );
     profile.remove();
   }
   expect(figures).toHaveLength(TRIALS);

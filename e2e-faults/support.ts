@@ -20,6 +20,8 @@ export function chromiumPath(): string {
 
 export const browserArgs = [
   '--headless',
+  '--lang=en-US',
+  '--window-size=400,800',
   '--no-first-run',
   '--no-default-browser-check',
   '--disable-background-networking',
@@ -139,6 +141,7 @@ export async function startBurst(page: Page, prefix: string, acked: Set<string>)
 }
 
 export interface LedgerCheck {
+  /** One key per stored record: its title, or `ui:<value>` for a save through the sheet. */
   titles: string[];
   integrity: string;
 }
@@ -147,8 +150,34 @@ export async function inspectLedger(page: Page): Promise<LedgerCheck> {
   return page.evaluate(async () => {
     const records = await window.harness.records();
     const check = await window.harness.sql('PRAGMA integrity_check');
-    return { titles: records.map((r) => r.title), integrity: check.values[0].join('; ') };
+    return {
+      titles: records.map((r) => r.title || `ui:${r.value}`),
+      integrity: check.values[0].join('; '),
+    };
   });
+}
+
+/**
+ * Saves records through the app's add sheet, one after another, until the page
+ * dies: "Add", the amount on the keypad, "Save". Amounts count up from `first`;
+ * a save counts as acknowledged once its row heads the main list. Resolves with
+ * the first amount that no save has used.
+ */
+export async function uiSaves(page: Page, first: number, acked: Set<string>): Promise<number> {
+  let n = first;
+  try {
+    for (; ; n++) {
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      const sheet = page.getByTestId('record-sheet');
+      for (const d of String(n)) await sheet.getByRole('button', { name: d, exact: true }).click();
+      await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(page.getByTestId('record-amount').first()).toContainText(`${n}.00`);
+      acked.add(`ui:${n}`);
+    }
+  } catch {
+    // The browser is gone; the save of n may or may not have been stored.
+  }
+  return n + 1;
 }
 
 /** Every acknowledged record is there once, nothing unknown appeared, the file is sound. */
