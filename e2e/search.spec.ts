@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, type SeedRow } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { acceptedConsent, day, seed, startApp, storedRecords, type SeedRow } from './support';
 
 const texts = {
   en: {
@@ -20,6 +20,8 @@ const texts = {
     food: 'Food',
     dividend: 'Dividend',
     back: 'Back',
+    delete: 'Delete',
+    save: 'Save',
     clear: (filter: string) => `Clear ${filter}`,
     march5to7: 'Mar 5, 2024~Mar 7, 2024',
     march8: 'Mar 8, 2024~Mar 8, 2024',
@@ -42,6 +44,8 @@ const texts = {
     food: '食品',
     dividend: '分红',
     back: '返回',
+    delete: '删除',
+    save: '保存',
     clear: (filter: string) => `清空${filter}`,
     march5to7: '2024年3月5日~2024年3月7日',
     march8: '2024年3月8日~2024年3月8日',
@@ -67,8 +71,23 @@ async function openSearch(page: Page, t: Texts) {
 
 /** The remark, or for an empty remark the category name, of every result row. */
 async function resultTitles(page: Page): Promise<string[]> {
-  const rows = page.getByRole('listitem');
-  return (await rows.allInnerTexts()).map((s) => s.split('\n')[0].trim());
+  return page.getByRole('listitem').getByTestId('record-title').allInnerTexts();
+}
+
+function resultRow(page: Page, title: string) {
+  return page
+    .getByRole('listitem')
+    .filter({ has: page.getByTestId('record-title').getByText(title, { exact: true }) });
+}
+
+async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - (150 * i) / 10, y);
+  await page.mouse.up();
 }
 
 async function expectResults(page: Page, expected: string[]) {
@@ -244,5 +263,30 @@ test.describe('search', () => {
     await page.getByRole('button', { name: t.clear(t.date) }).click();
     await expect(page.getByRole('button', { name: t.clear(t.date) })).toHaveCount(0);
     await expect(page.getByRole('listitem')).toHaveCount(ledger.length);
+  });
+
+  test('a result deleted by its swipe pane leaves the list at once', async ({ page }) => {
+    await page.getByRole('textbox', { name: t.searchBox }).fill('t');
+    await expectResults(page, ['food court', 'bus ticket', 'tip']);
+    const row = resultRow(page, 'bus ticket');
+    await swipeLeft(page, row);
+    await row.getByRole('button', { name: t.delete }).click();
+    await expectResults(page, ['food court', 'tip']);
+    expect((await storedRecords(page)).map((r) => r.title)).not.toContain('bus ticket');
+  });
+
+  test('a result edited out of the match leaves the list when the sheet saves', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: t.category, exact: true }).click();
+    await page.getByRole('button', { name: t.ok }).click();
+    await expectResults(page, ['food court', 'Fresh fish', t.food]);
+    await resultRow(page, 'food court').getByTestId('record-title').click();
+    // Switching the side moves the record to the first income category.
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: new RegExp(t.expense) }).click();
+    await sheet.getByRole('button', { name: t.save }).click();
+    await expect(sheet).toBeHidden();
+    await expectResults(page, ['Fresh fish', t.food]);
   });
 });
