@@ -1,12 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationContext, type Localization } from '../../app/localization';
-import { NavigatorHost, useNavigator } from '../../app/navigator';
-import { buildTheme } from '../../app/theme';
-import { loadMessages } from '../../l10n/messages';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WheelPickerProps } from '../pickers/WheelPicker';
+import { renderTestApp } from '../testApp';
 import { openCategoryFilter } from './CategoryFilterDialog';
 
 // A stand-in wheel: shows the row it stands on and turns by buttons.
@@ -33,42 +29,17 @@ vi.mock('../pickers/WheelPicker', async () => {
 
 afterEach(cleanup);
 
-let localization: Localization;
-beforeAll(async () => {
-  localization = { language: 'en', messages: await loadMessages({ languageCode: 'en' }) };
-});
-
-function Opener({ onResult }: { onResult: (side: boolean, index: number) => void }) {
-  const nav = useNavigator();
-  let side: boolean | undefined;
-  return (
-    <button
-      onClick={() =>
-        openCategoryFilter(nav, {
-          onSide: (s) => (side = s),
-          onCategory: (i) => onResult(side!, i),
-        })
-      }
-    >
-      open
-    </button>
-  );
-}
-
 async function openDialog() {
+  const { nav } = await renderTestApp();
   const onResult = vi.fn();
-  render(
-    <LocalizationContext.Provider value={localization}>
-      <ThemeProvider theme={buildTheme(0, 'en')}>
-        <NavigatorHost>
-          <Opener onResult={onResult} />
-        </NavigatorHost>
-      </ThemeProvider>
-    </LocalizationContext.Provider>,
+  let side: boolean | undefined;
+  act(() =>
+    openCategoryFilter(nav, {
+      onSide: (s) => (side = s),
+      onCategory: (i) => onResult(side, i),
+    }),
   );
-  const user = userEvent.setup();
-  await user.click(screen.getByText('open'));
-  return { user, onResult };
+  return { user: userEvent.setup(), onResult };
 }
 
 describe('CategoryFilterDialog', () => {
