@@ -71,11 +71,11 @@ async function openSearch(page: Page, t: Texts) {
 
 /** The remark, or for an empty remark the category name, of every result row. */
 async function resultTitles(page: Page): Promise<string[]> {
-  return page.getByRole('listitem').getByTestId('record-title').allInnerTexts();
+  return sp(page).getByRole('listitem').getByTestId('record-title').allInnerTexts();
 }
 
 function resultRow(page: Page, title: string) {
-  return page
+  return sp(page)
     .getByRole('listitem')
     .filter({ has: page.getByTestId('record-title').getByText(title, { exact: true }) });
 }
@@ -96,11 +96,11 @@ async function expectResults(page: Page, expected: string[]) {
 
 /** The chip whose clear mark has this name. */
 function chip(page: Page, clearName: string) {
-  return page.getByRole('button', { name: clearName }).locator('..');
+  return sp(page).getByRole('button', { name: clearName }).locator('..');
 }
 
 async function setValueRange(page: Page, t: Texts, min: string, max: string) {
-  await page.getByRole('button', { name: t.value, exact: true }).click();
+  await sp(page).getByRole('button', { name: t.value, exact: true }).click();
   const dialog = page.getByRole('dialog', { name: t.valueRange });
   await dialog.getByRole('textbox', { name: t.min }).fill(min);
   await dialog.getByRole('textbox', { name: t.max }).fill(max);
@@ -108,8 +108,14 @@ async function setValueRange(page: Page, t: Texts, min: string, max: string) {
   return dialog;
 }
 
+let t: Texts;
+
+/** The search page's own layer: the main screen stays mounted beneath it. */
+function sp(page: Page) {
+  return page.getByRole('region').filter({ has: page.getByRole('textbox', { name: t.searchBox }) });
+}
+
 test.describe('search', () => {
-  let t: Texts;
   test.beforeEach(async ({ page }, info) => {
     t = texts[info.project.name as 'en' | 'zh'];
     await seed(page, ledger);
@@ -135,7 +141,7 @@ test.describe('search', () => {
     await box.fill(t.food);
     await expectResults(page, ['food court', 'Fresh fish', t.food]);
     await box.fill('nothing like it');
-    await expect(page.getByText(t.noData, { exact: true })).toBeVisible();
+    await expect(sp(page).getByText(t.noData, { exact: true })).toBeVisible();
     await box.fill('');
     await expectResults(page, all);
   });
@@ -160,34 +166,36 @@ test.describe('search', () => {
 
   test('sets and clears the value filter, and shows its chip', async ({ page }) => {
     await setValueRange(page, t, '10', '20');
-    await expect(page.getByText('10.00~20.00', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('10.00~20.00', { exact: true })).toBeVisible();
     await expectResults(page, ['Fresh fish', 'bus ticket', 'tip']);
 
     // Bounds the wrong way round are swapped; one-sided bounds leave a side empty.
     await setValueRange(page, t, '50', '20');
-    await expect(page.getByText('20.00~50.00', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('20.00~50.00', { exact: true })).toBeVisible();
     await setValueRange(page, t, '', '100');
-    await expect(page.getByText('~100.00', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('~100.00', { exact: true })).toBeVisible();
     await setValueRange(page, t, '5000', '');
-    await expect(page.getByText('5000.00~', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('5000.00~', { exact: true })).toBeVisible();
     await expectResults(page, ['march pay']);
 
     // Reopening starts empty; Cancel keeps the filter in force.
-    await page.getByRole('button', { name: t.value, exact: true }).click();
+    await sp(page).getByRole('button', { name: t.value, exact: true }).click();
     const dialog = page.getByRole('dialog', { name: t.valueRange });
     await expect(dialog.getByRole('textbox', { name: t.min })).toHaveValue('');
     await dialog.getByRole('button', { name: t.cancel }).click();
-    await expect(page.getByText('5000.00~', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('5000.00~', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: t.clear(t.value) }).click();
-    await expect(page.getByText('5000.00~', { exact: true })).toBeHidden();
-    await expect(page.getByRole('listitem')).toHaveCount(ledger.length);
+    await sp(page)
+      .getByRole('button', { name: t.clear(t.value) })
+      .click();
+    await expect(sp(page).getByText('5000.00~', { exact: true })).toBeHidden();
+    await expect(sp(page).getByRole('listitem')).toHaveCount(ledger.length);
 
     // Two empty fields clear the filter too.
     await setValueRange(page, t, '10', '');
-    await expect(page.getByText('10.00~', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText('10.00~', { exact: true })).toBeVisible();
     await setValueRange(page, t, '', '');
-    await expect(page.getByText('10.00~', { exact: true })).toBeHidden();
+    await expect(sp(page).getByText('10.00~', { exact: true })).toBeHidden();
   });
 
   test('an invalid value shows one toast and keeps the dialog as typed', async ({ page }) => {
@@ -203,46 +211,51 @@ test.describe('search', () => {
       await dialog.getByRole('button', { name: t.cancel }).click();
       await expect(dialog).toBeHidden();
     }
-    await expect(page.getByRole('listitem')).toHaveCount(ledger.length);
-    await expect(page.getByRole('button', { name: t.clear(t.value) })).toHaveCount(0);
+    await expect(sp(page).getByRole('listitem')).toHaveCount(ledger.length);
+    await expect(sp(page).getByRole('button', { name: t.clear(t.value) })).toHaveCount(0);
   });
 
   test('sets and clears the category filter, and shows its chip', async ({ page }) => {
-    await page.getByRole('button', { name: t.category, exact: true }).click();
-    await page.getByRole('button', { name: t.ok }).click();
+    await sp(page).getByRole('button', { name: t.category, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.ok }).click();
     await expect(chip(page, t.clear(t.category))).toHaveText(t.food);
     await expectResults(page, ['food court', 'Fresh fish', t.food]);
 
-    await page.getByRole('button', { name: t.category, exact: true }).click();
-    await page.getByRole('button', { name: new RegExp(t.expense) }).click();
-    await page.getByRole('option', { name: t.dividend }).click();
-    await page.getByRole('button', { name: t.ok }).click();
+    await sp(page).getByRole('button', { name: t.category, exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: new RegExp(t.expense) })
+      .click();
+    await page.getByRole('dialog').getByRole('option', { name: t.dividend }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.ok }).click();
     await expect(chip(page, t.clear(t.category))).toHaveText(t.dividend);
     await expectResults(page, ['tip']);
 
     // No match leaves the chips, so that a filter can be cleared.
     await setValueRange(page, t, '1', '2');
-    await expect(page.getByText(t.noData, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: t.clear(t.category) }).click();
-    await expect(page.getByRole('button', { name: t.clear(t.category) })).toHaveCount(0);
-    await expect(page.getByText('1.00~2.00', { exact: true })).toBeVisible();
+    await expect(sp(page).getByText(t.noData, { exact: true })).toBeVisible();
+    await sp(page)
+      .getByRole('button', { name: t.clear(t.category) })
+      .click();
+    await expect(sp(page).getByRole('button', { name: t.clear(t.category) })).toHaveCount(0);
+    await expect(sp(page).getByText('1.00~2.00', { exact: true })).toBeVisible();
   });
 
   test('going back forgets the text and the filters', async ({ page }) => {
     await page.getByRole('textbox', { name: t.searchBox }).fill('tip');
     await setValueRange(page, t, '1', '');
     await expectResults(page, ['tip']);
-    await page.getByRole('button', { name: t.back }).click();
+    await sp(page).getByRole('button', { name: t.back }).click();
     await expect(page.getByRole('textbox', { name: t.searchBox })).toBeHidden();
     await openSearch(page, t);
     await expect(page.getByRole('textbox', { name: t.searchBox })).toHaveValue('');
-    await expect(page.getByRole('button', { name: t.clear(t.value) })).toHaveCount(0);
-    await expect(page.getByRole('listitem')).toHaveCount(ledger.length);
+    await expect(sp(page).getByRole('button', { name: t.clear(t.value) })).toHaveCount(0);
+    await expect(sp(page).getByRole('listitem')).toHaveCount(ledger.length);
   });
 
   test('sets and clears the date filter, whole first and last days included', async ({ page }) => {
     const pickDays = async (days: string[], button: string) => {
-      await page.getByRole('button', { name: t.date, exact: true }).click();
+      await sp(page).getByRole('button', { name: t.date, exact: true }).click();
       const dialog = page.getByRole('dialog');
       for (const d of days) await dialog.locator(`[data-day="${d}"] button`).click();
       await dialog.getByRole('button', { name: button, exact: true }).click();
@@ -260,9 +273,11 @@ test.describe('search', () => {
     await expect(chip(page, t.clear(t.date))).toHaveText(t.march8);
     await expectResults(page, ['Fresh fish']);
 
-    await page.getByRole('button', { name: t.clear(t.date) }).click();
-    await expect(page.getByRole('button', { name: t.clear(t.date) })).toHaveCount(0);
-    await expect(page.getByRole('listitem')).toHaveCount(ledger.length);
+    await sp(page)
+      .getByRole('button', { name: t.clear(t.date) })
+      .click();
+    await expect(sp(page).getByRole('button', { name: t.clear(t.date) })).toHaveCount(0);
+    await expect(sp(page).getByRole('listitem')).toHaveCount(ledger.length);
   });
 
   test('a result deleted by its swipe pane leaves the list at once', async ({ page }) => {
@@ -278,8 +293,8 @@ test.describe('search', () => {
   test('a result edited out of the match leaves the list when the sheet saves', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: t.category, exact: true }).click();
-    await page.getByRole('button', { name: t.ok }).click();
+    await sp(page).getByRole('button', { name: t.category, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.ok }).click();
     await expectResults(page, ['food court', 'Fresh fish', t.food]);
     await resultRow(page, 'food court').getByTestId('record-title').click();
     // Switching the side moves the record to the first income category.
