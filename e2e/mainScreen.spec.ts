@@ -22,6 +22,19 @@ const texts = {
     delete: 'Delete',
     statistics: 'Category',
     home: 'Kobu Money',
+    settings: 'Settings',
+    add: 'Add',
+    save: 'Save',
+    food: 'Food',
+    salary: 'Salary',
+    monthly: 'Monthly',
+    yearly: 'Yearly',
+    ok: 'OK',
+    yearWheel: 'Year',
+    monthWheel: 'Month',
+    year: (y: number) => `${y}`,
+    month: (m: number) => ['Jan', 'Feb', 'Mar', 'Apr'][m - 1],
+    period: (y: number, m: number) => `${['Jan', 'Feb', 'Mar', 'Apr'][m - 1]} ${y}`,
   },
   zh: {
     expense: '支出',
@@ -35,6 +48,19 @@ const texts = {
     delete: '删除',
     statistics: '分类',
     home: 'Kobu记账',
+    settings: '设置',
+    add: '记一笔',
+    save: '保存',
+    food: '食品',
+    salary: '工资',
+    monthly: '按月',
+    yearly: '按年',
+    ok: '确定',
+    yearWheel: '年份',
+    monthWheel: '月份',
+    year: (y: number) => `${y}年`,
+    month: (m: number) => `${m}月`,
+    period: (y: number, m: number) => `${y}年${m}月`,
   },
 };
 const words = () => texts[test.info().project.name === 'zh' ? 'zh' : 'en'];
@@ -232,5 +258,128 @@ test.describe('main screen', () => {
     await expect(modeLabel(page)).toHaveText(w.total);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
     await expect(rows(page).getByTestId('record-title')).toHaveText(shown);
+  });
+
+  test('the period picker chooses a month or a whole year; Cancel and a tap outside change nothing', async ({
+    page,
+  }) => {
+    await open(page, [
+      [day(Y, M, 1, 10), 'now', 1, 0, 1],
+      [day(2024, 3, 31, 23, 59), 'late march', 1, 0, 2],
+      [day(2024, 3, 1), 'early march', 1, 0, 3],
+      [day(2024, 1, 1), 'new year', 1, 0, 4],
+      [day(2025, 1, 1), 'next year', 1, 0, 5],
+    ]);
+    const w = words();
+    const header = page.getByTestId('main-header');
+    const periodLabel = header.getByRole('button').nth(1);
+    const picker = page.getByRole('dialog');
+    const titles = rows(page).getByTestId('record-title');
+    await expect(titles).toHaveText(['now']);
+
+    await periodLabel.click();
+    await expect(picker.getByRole('button', { name: w.monthly })).toBeVisible();
+    await picker
+      .getByRole('listbox', { name: w.yearWheel })
+      .getByRole('option', { name: w.year(2024), exact: true })
+      .click();
+    await picker
+      .getByRole('listbox', { name: w.monthWheel })
+      .getByRole('option', { name: w.month(3), exact: true })
+      .click();
+    await picker.getByRole('button', { name: w.ok }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(periodLabel).toHaveText(w.period(2024, 3));
+    await expect(titles).toHaveText(['late march', 'early march']);
+    await expect(sum(page)).toHaveText('5.00');
+
+    await periodLabel.click();
+    await picker.getByRole('button', { name: w.monthly }).click();
+    await expect(picker.getByRole('listbox', { name: w.monthWheel })).toHaveCount(0);
+    await picker.getByRole('button', { name: w.ok }).click();
+    await expect(periodLabel).toHaveText(w.year(2024));
+    await expect(titles).toHaveText(['late march', 'early march', 'new year']);
+    await expect(sum(page)).toHaveText('9.00');
+
+    // Another page and back: still the year 2024.
+    await page.getByRole('button', { name: w.settings }).click();
+    await expect(page.getByTestId('shell-page-0')).toBeHidden();
+    await page.getByRole('button', { name: w.home }).click();
+    await expect(periodLabel).toHaveText(w.year(2024));
+    await expect(titles).toHaveText(['late march', 'early march', 'new year']);
+
+    // Cancel, and a tap outside, leave the period.
+    await periodLabel.click();
+    await picker
+      .getByRole('listbox', { name: w.yearWheel })
+      .getByRole('option', { name: w.year(2023), exact: true })
+      .click();
+    await picker.getByRole('button', { name: w.cancel }).click();
+    await expect(picker).toHaveCount(0);
+    await periodLabel.click();
+    await picker.getByRole('button', { name: w.yearly }).click();
+    await page.getByTestId('popup-backdrop').click({ position: { x: 200, y: 100 } });
+    await expect(picker).toHaveCount(0);
+    await expect(periodLabel).toHaveText(w.year(2024));
+
+    // Back to months: the month chosen last comes back.
+    await periodLabel.click();
+    await picker.getByRole('button', { name: w.yearly }).click();
+    await picker.getByRole('button', { name: w.ok }).click();
+    await expect(periodLabel).toHaveText(w.period(2024, 3));
+    await expect(titles).toHaveText(['late march', 'early march']);
+  });
+
+  test('the empty view adds an income in income mode and an expense in total mode', async ({
+    page,
+  }) => {
+    await open(page, []);
+    const w = words();
+    const sheet = page.getByTestId('record-sheet');
+    const prompt = page.getByTestId('empty-view').getByRole('button', { name: w.toAdd });
+
+    await modeLabel(page).click(); // income
+    await prompt.click();
+    await expect(sheet.getByRole('button', { name: w.income })).toBeVisible();
+    await expect(sheet).toContainText(w.salary);
+    await sheet.getByRole('button', { name: w.cancel }).first().click();
+    await expect(sheet).toHaveCount(0);
+
+    await modeLabel(page).click(); // total
+    await prompt.click();
+    await expect(sheet.getByRole('button', { name: w.expense })).toBeVisible();
+    await expect(sheet).toContainText(w.food);
+  });
+
+  test('the add button on another page adds an expense that the main screen then lists', async ({
+    page,
+  }) => {
+    await open(page, []);
+    const w = words();
+    await page.getByRole('button', { name: w.settings }).click();
+    await page.getByRole('button', { name: w.add }).click();
+    const sheet = page.getByTestId('record-sheet');
+    await expect(sheet.getByRole('button', { name: w.expense })).toBeVisible();
+    await expect(sheet.getByTestId('sheet-amount')).toHaveText('0.00');
+    await expect(sheet).toContainText(w.food);
+    await sheet.getByRole('button', { name: w.save }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: w.home }).click();
+    await expect(rows(page).getByTestId('record-title')).toHaveText([w.food]);
+    await expect(rows(page).getByTestId('record-amount')).toHaveText(['0.00']);
+    expect(await storedRecords(page)).toMatchObject([
+      { isexpense: true, categorynum: 0, value: 0 },
+    ]);
+  });
+
+  test('a tap on a row opens the record in the sheet, with its delete row', async ({ page }) => {
+    await open(page, month);
+    const w = words();
+    await rows(page).nth(1).click();
+    const sheet = page.getByTestId('record-sheet');
+    await expect(sheet.getByTestId('sheet-amount')).toHaveText('12.50');
+    await expect(sheet).toContainText(w.traffic);
+    await expect(sheet.getByRole('button', { name: w.expense })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: w.delete })).toBeVisible();
   });
 });

@@ -106,7 +106,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
         return;
       }
       if (d.intent === 'undecided') return;
-      e.currentTarget.setPointerCapture(e.pointerId);
+      e.currentTarget.setPointerCapture?.(e.pointerId);
       setDragging(true);
     }
     const dt = e.timeStamp - d.lastT;

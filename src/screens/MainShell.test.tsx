@@ -1,0 +1,87 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainShell } from './MainShell';
+import { usePageVisible } from './pageVisibility';
+import { checkFirstStart } from './PrivacyConsentDialog';
+import { openRecordSheet } from './RecordSheet';
+import { renderInApp } from './settings/settingsTestKit';
+
+// Stand-in pages that keep state of their own and report whether they are shown.
+function FakePage({ name }: { name: string }) {
+  const visible = usePageVisible();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <span data-testid={`${name}-visible`}>{String(visible)}</span>
+      <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>
+      <input aria-label={`${name} field`} />
+    </div>
+  );
+}
+
+vi.mock('./MainScreen', () => ({ MainScreen: () => <FakePage name="main" /> }));
+vi.mock('../reports/trend/TrendPage', () => ({ TrendPage: () => <FakePage name="trend" /> }));
+vi.mock('../reports/statistics/StatisticsPage', () => ({
+  StatisticsPage: () => <FakePage name="statistics" />,
+}));
+vi.mock('./settings/SettingsPage', () => ({
+  SettingsPage: ({ extent }: { extent: number }) => <FakePage name={`settings-${extent}`} />,
+}));
+vi.mock('./PrivacyConsentDialog', () => ({ checkFirstStart: vi.fn() }));
+vi.mock('./RecordSheet', () => ({ openRecordSheet: vi.fn() }));
+
+beforeEach(() => vi.clearAllMocks());
+
+const bar = () => within(screen.getByTestId('bottom-bar'));
+const page = (i: number) => screen.getByTestId(`shell-page-${i}`);
+
+describe('MainShell', () => {
+  it('starts on the main screen with its icon current, and checks the first start once', async () => {
+    await renderInApp(<MainShell />);
+    expect(bar().getByRole('button', { name: 'Kobu Money' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(page(0)).not.toHaveAttribute('inert');
+    for (const i of [1, 2, 3]) expect(page(i)).toHaveAttribute('inert');
+    expect(screen.getByTestId('main-visible')).toHaveTextContent('true');
+    expect(screen.getByTestId('trend-visible')).toHaveTextContent('false');
+    expect(screen.getByTestId('settings-32-visible')).toHaveTextContent('false');
+    expect(checkFirstStart).toHaveBeenCalledTimes(1);
+    expect(checkFirstStart).toHaveBeenCalledWith(
+      expect.objectContaining({ showDialog: expect.any(Function) }),
+    );
+  });
+
+  it('switching pages keeps every page mounted with its state and blurs the focused field', async () => {
+    await renderInApp(<MainShell />);
+    fireEvent.click(screen.getByRole('button', { name: 'main 0' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Daily Trend' }));
+    expect(page(1)).not.toHaveAttribute('inert');
+    expect(page(0)).toHaveAttribute('inert');
+    expect(screen.getByTestId('trend-visible')).toHaveTextContent('true');
+    expect(screen.getByTestId('main-visible')).toHaveTextContent('false');
+
+    const field = screen.getByRole('textbox', { name: 'trend field' });
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(bar().getByRole('button', { name: 'Settings' }));
+    expect(document.activeElement).not.toBe(field);
+
+    fireEvent.click(bar().getByRole('button', { name: 'Kobu Money' }));
+    expect(screen.getByRole('button', { name: 'main 1' })).toBeInTheDocument();
+  });
+
+  it('the add button opens the sheet for a new expense', async () => {
+    await renderInApp(<MainShell />);
+    fireEvent.click(bar().getByRole('button', { name: 'Category' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Add' }));
+    expect(openRecordSheet).toHaveBeenCalledExactlyOnceWith(expect.anything(), {
+      title: '',
+      isexpense: true,
+      categorynum: 0,
+      value: 0,
+    });
+  });
+});
