@@ -180,7 +180,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
         </Box>
         <SheetRow onTap={() => void chooseCategory()}>
           <RoundBadge glyph={<Glyph name={category.icon} color="#fff" />} />
-          <Typography sx={{ flex: 1, color: primary, fontSize: 16, ml: 3 }} noWrap>
+          <Typography sx={{ flex: 1, color: primary, fontSize: 16, ml: 2 }} noWrap>
             {category.name}
           </Typography>
           <Glyph name="chevronRight" />
