@@ -6,6 +6,9 @@ type Op = { kind: 'push'; id: number } | { kind: 'back'; count: number };
 export class HistorySync {
   private queue: Op[] = [];
   private waitingForPop = false;
+  // Own moves given up on by the fallback whose pop may still arrive; such a
+  // late pop is not the user's, or it would close the route beneath.
+  private latePops = 0;
   private listeners = new Set<() => void>();
   private fallback: ReturnType<typeof setTimeout> | undefined;
 
@@ -42,6 +45,10 @@ export class HistorySync {
       this.drain();
       return;
     }
+    if (this.latePops > 0) {
+      this.latePops--;
+      return;
+    }
     for (const l of this.listeners) l();
   };
 
@@ -57,6 +64,7 @@ export class HistorySync {
         this.fallback = setTimeout(() => {
           if (!this.waitingForPop) return;
           this.waitingForPop = false;
+          this.latePops++;
           this.drain();
         }, 500);
       }
