@@ -21,13 +21,15 @@ interface Route {
   kind: RouteKind;
   view: ReactNode;
   dismissible: boolean;
+  /** The accessible name of a popup; the app's title when absent. */
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
 export interface Navigator {
   pushPage<T = unknown>(view: ReactNode): Promise<T | undefined>;
   /** A modal panel on the bottom edge, closed by a tap outside. */
-  showPopup<T = unknown>(view: ReactNode): Promise<T | undefined>;
+  showPopup<T = unknown>(view: ReactNode, options?: { label?: string }): Promise<T | undefined>;
   showDialog<T = unknown>(
     view: ReactNode,
     options?: { dismissible?: boolean },
@@ -88,13 +90,14 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   );
 
   const open = useCallback(
-    <T,>(kind: RouteKind, view: ReactNode, dismissible: boolean) =>
+    <T,>(kind: RouteKind, view: ReactNode, dismissible: boolean, label?: string) =>
       new Promise<T | undefined>((resolve) => {
         const route: Route = {
           id: nextRouteId++,
           kind,
           view,
           dismissible,
+          label,
           resolve: resolve as (r: unknown) => void,
         };
         update([...routesRef.current, route]);
@@ -126,7 +129,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   const navigator = useMemo<Navigator>(
     () => ({
       pushPage: (view) => open('page', view, true),
-      showPopup: (view) => open('popup', view, true),
+      showPopup: (view, options) => open('popup', view, true, options?.label),
       showDialog: (view, options) => open('dialog', view, options?.dismissible ?? true),
       closeRoute: (result) => closeTop(result),
     }),
@@ -203,6 +206,7 @@ function RouteView({
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={route.label ?? document.title}
           className="route-popup-panel"
           style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
         >

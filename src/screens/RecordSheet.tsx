@@ -11,6 +11,7 @@ import { useNavigator, useRoute, type Navigator } from '../app/navigator';
 import { categoryOf } from '../data/categories';
 import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { formatDate } from '../l10n/dateFormats';
+import { currentMessages } from '../l10n/messages';
 import { Glyph } from '../platform/glyphs';
 import {
   sheetHeights,
@@ -29,7 +30,9 @@ export type { RecordSheetInputs };
 
 /** Opens the sheet as a popup on the root navigator; the opener does not wait. */
 export function openRecordSheet(nav: Navigator, inputs: RecordSheetInputs): void {
-  void nav.showPopup(<RecordSheet {...inputs} />);
+  // A new record's sheet is named by the add action; an edited one by the app.
+  const label = inputs.id === undefined ? currentMessages().msgAdd : undefined;
+  void nav.showPopup(<RecordSheet {...inputs} />, { label });
 }
 
 export function RecordSheet(inputs: RecordSheetInputs) {

@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { day, seed, startApp } from './support';
+import { textsFor, walkEveryPage } from './walk';
+
+test('no request leaves the app origin on any page', async ({ page, context, baseURL }, info) => {
+  const origin = new URL(baseURL!).origin;
+  const outside: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && url.origin !== origin) outside.push(r.url());
+  });
+  await seed(page, [
+    [day(2026, 12, 3, 9), 'bread', 1, 0, 3.2],
+    [day(2026, 12, 10, 9), '', 0, 0, 1200],
+  ]);
+  // A first start: the consent dialog is part of the walk.
+  await startApp(page);
+  const t = textsFor(info);
+  await page.getByRole('button', { name: t.agree, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const seen = await walkEveryPage(page, info, async () => {});
+  expect(seen).toHaveLength(10);
+  expect(outside).toEqual([]);
+});
