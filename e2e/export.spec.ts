@@ -134,5 +134,9 @@ test.describe('export page', () => {
     expected.push([t.sum, 40, 0.1 + 0.2, 4, 40 + (0.1 + 0.2) + 4]);
     expect(rows).toEqual(expected);
     expect(sheet.getCell('B2').type).toBe(ExcelJS.ValueType.Number);
+    // Only text and number cells, never a formula.
+    const kinds = new Set<number>();
+    sheet.eachRow((row) => row.eachCell((c) => kinds.add(c.type)));
+    expect([...kinds].sort()).toEqual([ExcelJS.ValueType.Number, ExcelJS.ValueType.String].sort());
   });
 });
