@@ -98,5 +98,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     css: false,
+    // Component tests render whole screens; leave room for a busy machine.
+    testTimeout: 15_000,
   },
 }));

@@ -1,5 +1,6 @@
 // Our own toast host: one centred message at a time, short (2 s) or long (3.5 s).
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 
 export type ToastLength = 'short' | 'long';
 
@@ -44,7 +45,9 @@ export function ToastHost() {
     () => state,
   );
   if (!toast) return null;
-  return (
+  // Straight into the body, so that a modal dialog open below does not hide it
+  // from assistive technology.
+  return createPortal(
     <div
       key={toast.id}
       role="status"
@@ -67,6 +70,7 @@ export function ToastHost() {
       }}
     >
       {toast.text}
-    </div>
+    </div>,
+    document.body,
   );
 }
