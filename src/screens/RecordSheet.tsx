@@ -77,13 +77,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
   const chooseCategory = async () => {
     const s = current.current;
     const picked = await over(() =>
-      nav.showPopup<number>(
-        <CategoryPanel
-          isexpense={s.isexpense}
-          selected={s.categorynum}
-          height={heights.categoryPanel}
-        />,
-      ),
+      nav.showPopup<number>(<CategoryPanel isexpense={s.isexpense} selected={s.categorynum} />),
     );
     if (Number.isInteger(picked)) update((x) => ({ ...x, categorynum: picked! }));
   };

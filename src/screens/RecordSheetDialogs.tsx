@@ -15,21 +15,15 @@ import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
 import { CategoryPicker } from './CategoryPicker';
 import { DayCalendar } from './pickers/DayCalendar';
-import { startOfDay } from './recordSheetState';
+import { sheetHeights, startOfDay } from './recordSheetState';
+import { useScreenSize } from './useScreenSize';
 
 export const CANCEL_BLUE = '#2196F3';
 export const CONFIRM_RED = '#F44336';
 
 /** The white card that holds the category grid; closes with the tapped position. */
-export function CategoryPanel({
-  isexpense,
-  selected,
-  height,
-}: {
-  isexpense: boolean;
-  selected: number;
-  height: number;
-}) {
+export function CategoryPanel({ isexpense, selected }: { isexpense: boolean; selected: number }) {
+  const height = sheetHeights(useScreenSize().height).categoryPanel;
   const card = useRef<HTMLDivElement>(null);
   // Focus inside the popup, so Escape reaches it.
   useEffect(() => card.current?.focus({ preventScroll: true }), []);
