@@ -114,14 +114,23 @@ describe('saving', () => {
     expect(await readAllRecords()).toEqual([]);
   });
 
-  it('keeps the screens on their list when storing fails', async () => {
+  it('says so and brings the entry back when storing fails', async () => {
     failing.add('INSERT');
-    const { models } = await openSheet(newExpense);
+    const { models } = await openSheet({ ...newExpense, title: 'lunch', value: 12.5 });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(console.error).toHaveBeenCalledWith(ioError));
     expect(events).toEqual(['INSERT sheet:false dialog:false']);
     expect(models.records.version).toBe(0);
+    expect(await screen.findByRole('status')).toHaveTextContent('disk I/O error');
+    // The same entry, unsaved, to try again.
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(screen.getByText('lunch')).toBeInTheDocument();
+    expect(screen.getByText('12.50')).toBeInTheDocument();
+    failing.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(models.records.records).toHaveLength(1));
+    expect(models.records.records[0]).toMatchObject({ title: 'lunch', value: 12.5 });
   });
 });
 

@@ -13,6 +13,7 @@ import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { formatDate } from '../l10n/dateFormats';
 import { currentMessages } from '../l10n/messages';
 import { Glyph } from '../platform/glyphs';
+import { showToast } from '../platform/toast';
 import {
   sheetHeights,
   startSheetState,
@@ -101,12 +102,23 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     closeRoute();
     try {
       await storeSheetRecord(s);
+    } catch (error) {
+      // Nothing was stored: say so and bring the entry back rather than lose it.
+      console.error(error);
+      showToast(errorText(error), 'long');
+      openRecordSheet(nav, s);
+      return;
+    }
+    try {
       recordsModel.setRecords(await readAllRecords());
     } catch (error) {
-      // The sheet is gone; the screens keep the list they had.
+      // Stored, but the list could not be read back; the screens keep theirs.
       console.error(error);
+      showToast(errorText(error), 'long');
     }
   };
+
+  const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
   const deleteShownRecord = async (id: number) => {
     if (finished.current) return;
@@ -117,6 +129,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     } catch (error) {
       // The sheet stays open with its record; the screens keep their list.
       console.error(error);
+      showToast(errorText(error), 'long');
       finished.current = false;
       return;
     }
