@@ -6,7 +6,10 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    await seed(page, [[day(2025, 6, 1, 9), 'kept offline', 1, 0, 4.2]]);
+    const now = new Date();
+    await seed(page, [
+      [day(now.getFullYear(), now.getMonth() + 1, 1, 9), 'kept offline', 1, 0, 4.2],
+    ]);
     await acceptedConsent(page);
     await startApp(page);
     await page.evaluate(async () => {
@@ -22,6 +25,7 @@ test.describe('offline', () => {
     await page.reload();
     await expect(page.locator('#root > *').first()).toBeVisible();
     await expect(page).toHaveTitle(/Kobu/);
+    await expect(page.getByTestId('record-row').getByText('kept offline')).toBeVisible();
     // Hidden shell pages load their chart code lazily; let that finish, or the
     // reload below aborts it and the abort counts as a failure.
     await page.waitForLoadState('networkidle');
