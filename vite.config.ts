@@ -41,9 +41,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(),
     VitePWA({
-      // A new version takes over on the next start; the ledger lives in OPFS,
-      // which the service worker never touches.
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the old one has closed and
+      // takes over on the next start, so a running page never mixes the two
+      // builds' chunks. The ledger lives in OPFS, which the worker never touches.
+      registerType: 'prompt',
       injectRegister: 'script',
       includeAssets: ['icon.svg'],
       manifest: {
@@ -70,8 +71,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
         cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+        clientsClaim: false,
+        skipWaiting: false,
       },
     }),
   ],
