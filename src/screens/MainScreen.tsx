@@ -233,14 +233,16 @@ function MainPeriodPopup(props: PeriodPickerProps) {
 // 16 + 40 + 16: the badge (or the two text lines) between the row's paddings.
 const ROW_ESTIMATE = 72;
 
-/** Only the rows in view (and a few around) are in the document. */
+/**
+ * Only the rows in view (and a few around) are in the document. Rows are
+ * matched to list positions, so a new period or mode reuses the rows on screen.
+ */
 function RecordList({ records }: { records: readonly Record[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
-    getItemKey: (i) => records[i].id,
     overscan: 6,
     // Room to scroll the last row clear of the add button.
     paddingEnd: 40,

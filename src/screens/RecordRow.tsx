@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
@@ -148,13 +147,25 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
     }
   };
 
-  const action = {
-    flex: 1,
-    height: '100%',
-    borderRadius: 0,
-    color: '#fff',
-    fontSize: 14,
-  } as const;
+  // Plain buttons: a list rebuild makes a dozen rows at once, and styled
+  // components would serialise their styles for each.
+  const action = (background: string) =>
+    ({
+      flex: 1,
+      height: '100%',
+      margin: 0,
+      padding: 0,
+      border: 0,
+      borderRadius: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background,
+      color: '#fff',
+      font: 'inherit',
+      fontSize: 14,
+      cursor: 'pointer',
+    }) as const;
 
   return (
     <div ref={rowRef} style={{ position: 'relative', overflow: 'hidden' }}>
@@ -174,19 +185,20 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
           display: 'flex',
         }}
       >
-        <ButtonBase onClick={closePane} sx={{ ...action, bgcolor: CANCEL_BLUE }}>
+        <button type="button" onClick={closePane} style={action(CANCEL_BLUE)}>
           {m.msgCancel}
-        </ButtonBase>
-        <ButtonBase
+        </button>
+        <button
+          type="button"
           aria-label={m.msgDelete}
           onClick={() => {
             closePane();
             void deleteRowRecord();
           }}
-          sx={{ ...action, bgcolor: DELETE_RED }}
+          style={action(DELETE_RED)}
         >
           <Glyph name="deleteOutline" color="#fff" />
-        </ButtonBase>
+        </button>
       </div>
       <div
         role="button"
