@@ -3,8 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -14,7 +13,6 @@ import {
 } from '../app/modelProviders';
 import { useNavigator, useRoute } from '../app/navigator';
 import { swatchAt } from '../app/palette';
-import type { Record } from '../data/record';
 import { saveAmountsVisible } from '../data/preferences';
 import type { Messages } from '../l10n/messages';
 import { formatDate } from '../l10n/dateFormats';
@@ -32,7 +30,7 @@ import { periodBounds, periodLabelDate } from './periodBounds';
 import { PeriodPicker, type PeriodPickerProps } from './pickers/PeriodPicker';
 import { PickerPanel } from './pickers/PickerPanel';
 import { openRecordSheet } from './RecordSheet';
-import { RecordRow } from './RecordRow';
+import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
 import { SearchPage } from './search/SearchPage';
 
@@ -186,7 +184,7 @@ export function MainScreen() {
       </Box>
 
       {shownRecords.length > 0 ? (
-        <RecordList records={shownRecords} />
+        <RecordList records={shownRecords} paddingEnd={40} testId="record-list" />
       ) : (
         <Box
           data-testid="empty-view"
@@ -227,51 +225,5 @@ function MainPeriodPopup(props: PeriodPickerProps) {
         }}
       />
     </PickerPanel>
-  );
-}
-
-// 16 + 40 + 16: the badge (or the two text lines) between the row's paddings.
-const ROW_ESTIMATE = 72;
-
-/**
- * Only the rows in view (and a few around) are in the document. Rows are
- * matched to list positions, so a new period or mode reuses the rows on screen.
- */
-function RecordList({ records }: { records: readonly Record[] }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: records.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    // Room to scroll the last row clear of the add button.
-    paddingEnd: 40,
-  });
-  return (
-    <div
-      ref={scrollRef}
-      data-testid="record-list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <RecordRow record={records[item.index]} />
-          </div>
-        ))}
-      </div>
-    </div>
   );
 }

@@ -7,17 +7,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type CompositionEvent, type KeyboardEvent } from 'react';
 import { useLanguage, useMessages } from '../../app/localization';
 import { useRecords } from '../../app/modelProviders';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { expenseCategories, incomeCategories } from '../../data/categories';
-import type { Record } from '../../data/record';
 import { formatDate } from '../../l10n/dateFormats';
 import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../pickers/DateRangeDialog';
-import { RecordRow } from '../RecordRow';
+import { RecordList } from '../RecordList';
 import { openCategoryFilter } from './CategoryFilterDialog';
 import { matchingRecords, type SearchFilters } from './matchingRecords';
 import { openValueRangeFilter } from './ValueRangeDialog';
@@ -163,7 +161,7 @@ export function SearchPage() {
       </Box>
 
       {results.length > 0 ? (
-        <ResultList results={results} beforeOpen={unfocusSearch} />
+        <RecordList records={results} beforeOpen={unfocusSearch} paddingStart={8} />
       ) : (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography>{m.msgNoData}</Typography>
@@ -208,41 +206,6 @@ function FilterChip({
       <IconButton aria-label={clearLabel} onClick={onClear} sx={{ p: '8px', m: '-8px' }}>
         <Glyph name="clear" size={14} />
       </IconButton>
-    </Box>
-  );
-}
-
-function ResultList({ results, beforeOpen }: { results: Record[]; beforeOpen: () => void }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: results.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
-    getItemKey: (i) => results[i].id,
-    paddingStart: 8,
-    overscan: 6,
-  });
-  return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <RecordRow record={results[item.index]} beforeOpen={beforeOpen} />
-          </div>
-        ))}
-      </div>
     </Box>
   );
 }
