@@ -10,6 +10,7 @@ import { formatDate } from '../l10n/dateFormats';
 import { Glyph } from '../platform/glyphs';
 import { openRecordSheet } from './RecordSheet';
 import { rowAmountText, rowTitle } from './recordRowModel';
+import { CANCEL_BLUE, CONFIRM_RED } from './ConfirmDialog';
 import { RoundBadge } from './RoundBadge';
 import { dragIntent, dragOffset, openOffset, settlesOpen, type DragIntent } from './swipeRules';
 
@@ -19,8 +20,6 @@ export interface RecordRowProps {
   beforeOpen?: () => void;
 }
 
-const CANCEL_BLUE = '#2196F3';
-const DELETE_RED = '#F44336';
 const DATE_GREY = '#9E9E9E';
 
 interface Drag {
@@ -195,7 +194,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
             closePane();
             void deleteRowRecord();
           }}
-          style={action(DELETE_RED)}
+          style={action(CONFIRM_RED)}
         >
           <Glyph name="deleteOutline" color="#fff" />
         </button>

@@ -22,7 +22,8 @@ import {
   type RecordSheetInputs,
   type SheetState,
 } from './recordSheetState';
-import { CategoryPanel, DateDialog, DeleteConfirmDialog, RemarkDialog } from './RecordSheetDialogs';
+import { ConfirmDialog } from './ConfirmDialog';
+import { CategoryPanel, DateDialog, RemarkDialog } from './RecordSheetDialogs';
 import { RoundBadge } from './RoundBadge';
 import { useScreenSize } from './useScreenSize';
 import { ValueKeypad } from './ValueKeypad';
@@ -137,7 +138,9 @@ export function RecordSheet(inputs: RecordSheetInputs) {
   };
 
   const confirmDelete = async (id: number) => {
-    const confirmed = await over(() => nav.showDialog<boolean>(<DeleteConfirmDialog />));
+    const confirmed = await over(() =>
+      nav.showDialog<boolean>(<ConfirmDialog message={m.msgDeleteItem} />),
+    );
     if (confirmed === true) await deleteShownRecord(id);
   };
 

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import TextField from '@mui/material/TextField';
@@ -17,9 +16,6 @@ import { CategoryPicker } from './CategoryPicker';
 import { DayCalendar } from './pickers/DayCalendar';
 import { sheetHeights, startOfDay } from './recordSheetState';
 import { useScreenSize } from './useScreenSize';
-
-export const CANCEL_BLUE = '#2196F3';
-export const CONFIRM_RED = '#F44336';
 
 /** The white card that holds the category grid; closes with the tapped position. */
 export function CategoryPanel({ isexpense, selected }: { isexpense: boolean; selected: number }) {
@@ -97,27 +93,6 @@ export function RemarkDialog({ remark }: { remark: string }) {
       <DialogActions sx={{ '& > *': { flex: 1 } }}>
         <Button onClick={() => closeRoute()}>{m.msgCancel}</Button>
         <Button onClick={() => closeRoute(text)}>{m.msgOk}</Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/** Closes with true on Confirm, with nothing on Cancel. */
-export function DeleteConfirmDialog() {
-  const m = useMessages();
-  const { closeRoute } = useRoute();
-  return (
-    <>
-      <DialogContent>
-        <DialogContentText sx={{ color: 'text.primary' }}>{m.msgDeleteItem}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: CANCEL_BLUE }} onClick={() => closeRoute()}>
-          {m.msgCancel}
-        </Button>
-        <Button sx={{ color: CONFIRM_RED }} onClick={() => closeRoute(true)}>
-          {m.msgConfirm}
-        </Button>
       </DialogActions>
     </>
   );

@@ -1,9 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
@@ -15,7 +11,8 @@ import {
   useRecordsModel,
   useThemeColor,
 } from '../../app/modelProviders';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { ConfirmDialog } from '../ConfirmDialog';
+import { useNavigator } from '../../app/navigator';
 import { Glyph } from '../../platform/glyphs';
 import { eraseAllData } from './eraseAllData';
 import { FeedbackPage } from './FeedbackPage';
@@ -28,9 +25,6 @@ export interface SettingsPageProps {
   extent: number;
 }
 
-export const CANCEL_BLUE = '#2196F3';
-export const CONFIRM_RED = '#F44336';
-
 export function SettingsPage({ extent }: SettingsPageProps) {
   const m = useMessages();
   const nav = useNavigator();
@@ -42,7 +36,7 @@ export function SettingsPage({ extent }: SettingsPageProps) {
   const languageCode = useLocaleCode();
 
   const confirmErase = async () => {
-    const confirmed = await nav.showDialog<boolean>(<EraseDataDialog />);
+    const confirmed = await nav.showDialog<boolean>(<ConfirmDialog message={m.msgDeleteOrNot} />);
     // The dialog has closed by now; the erase runs on without it.
     if (confirmed === true) await eraseAllData(recordsModel);
   };
@@ -113,25 +107,5 @@ function SettingsTile({ title, onTap }: { title: string; onTap: () => void }) {
       <ListItemText primary={title} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
       <Glyph name="chevronRight" color="rgba(0, 0, 0, 0.54)" />
     </ListItemButton>
-  );
-}
-
-function EraseDataDialog() {
-  const m = useMessages();
-  const { closeRoute } = useRoute();
-  return (
-    <>
-      <DialogContent>
-        <DialogContentText sx={{ color: 'text.primary' }}>{m.msgDeleteOrNot}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: CANCEL_BLUE }} onClick={() => closeRoute(false)}>
-          {m.msgCancel}
-        </Button>
-        <Button sx={{ color: CONFIRM_RED }} onClick={() => closeRoute(true)}>
-          {m.msgConfirm}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
