@@ -1,7 +1,10 @@
 // Hosts one chart: loads the chart library on first use, applies each new
 // description, follows the size of its box and disposes of the chart on unmount.
+// On a hidden page of the shell it draws nothing: the latest description and a
+// changed size are applied once the page is shown.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { usePageVisible } from '../screens/pageVisibility';
 import type { ChartOption } from './chartOption';
 
 let runtime: Promise<typeof import('./chartRuntime')> | undefined;
@@ -19,9 +22,32 @@ export interface EChartProps {
 }
 
 export function EChart({ option, label, style, width, height, testId }: EChartProps) {
+  const visible = usePageVisible();
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | null>(null);
   const latest = useRef(option);
+  const shown = useRef(visible);
+  // What the chart draws now, and whether its box has a size it has not drawn at.
+  const drawn = useRef<ChartOption | null>(null);
+  const resized = useRef(false);
+
+  /** Brings a chart on a shown page up to the latest description and size. */
+  const catchUp = useRef(() => {
+    const c = chart.current;
+    if (!c || !shown.current) return;
+    if (drawn.current !== latest.current) {
+      // Series and axes are replaced whole, so a shorter list leaves nothing behind.
+      c.setOption(
+        latest.current,
+        drawn.current ? { replaceMerge: ['series', 'xAxis', 'yAxis'] } : undefined,
+      );
+      drawn.current = latest.current;
+    }
+    if (resized.current) {
+      resized.current = false;
+      c.resize();
+    }
+  });
 
   useEffect(() => {
     const el = box.current!;
@@ -31,12 +57,16 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
       if (disposed) return;
       const c = init(el, null, { renderer: 'svg', width, height });
       chart.current = c;
-      c.setOption(latest.current);
+      drawn.current = null;
+      catchUp.current();
       if (typeof ResizeObserver === 'undefined' || width !== undefined) return;
-      // A page of the shell that was hidden has no size; it draws again when shown.
+      // A box without a size (a page not laid out yet) draws again once it has one.
       observer = new ResizeObserver(([entry]) => {
         const { width: w, height: h } = entry.contentRect;
-        if (w > 0 && h > 0) c.resize();
+        if (w > 0 && h > 0 && (w !== c.getWidth() || h !== c.getHeight())) {
+          resized.current = true;
+          catchUp.current();
+        }
       });
       observer.observe(el);
     });
@@ -50,9 +80,9 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
 
   useEffect(() => {
     latest.current = option;
-    // Series and axes are replaced whole, so a shorter list leaves nothing behind.
-    chart.current?.setOption(option, { replaceMerge: ['series', 'xAxis', 'yAxis'] });
-  }, [option]);
+    shown.current = visible;
+    catchUp.current();
+  }, [option, visible]);
 
   return (
     <div

@@ -5,18 +5,33 @@ export interface ScreenSize {
   height: number;
 }
 
-let last: ScreenSize | undefined;
+// Reading the window's size can make the browser lay the page out first, so it
+// is read once and then only on `resize`, never while views render.
+let size: ScreenSize | undefined;
+const listeners = new Set<() => void>();
+
+function measure(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function onResize() {
+  const next = measure();
+  if (size && size.width === next.width && size.height === next.height) return;
+  size = next;
+  for (const listener of [...listeners]) listener();
+}
 
 function snapshot(): ScreenSize {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (!last || last.width !== width || last.height !== height) last = { width, height };
-  return last;
+  if (!size) {
+    size = measure();
+    window.addEventListener('resize', onResize);
+  }
+  return size;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The window's size in CSS pixels; the view redraws when it changes. */

@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordsProvider } from '../../app/modelProviders';
 import { RecordsModel } from '../../app/models';
 import { chartColors } from '../../app/palette';
 import type { SupportedLanguage } from '../../l10n/localeNames';
+import { PageVisibleContext } from '../../screens/pageVisibility';
 import { renderTestApp } from '../../screens/testApp';
 import { rec } from '../testRecords';
 import { drawnSeries } from '../testCharts';
@@ -96,5 +98,39 @@ describe('StatisticsPage', () => {
     ]);
     act(() => model.setRecords([rec(thisMonth(2), 12.5, 1)]));
     expect(rowTexts()).toEqual(['衣服 (100.00%)12.50', '总和12.50']);
+  });
+
+  it('leaves its sums and chart as they were while its page is hidden, and shows the new list once shown', async () => {
+    const model = new RecordsModel([rec(thisMonth(2), 12.5, 1)]);
+    let setShown: (shown: boolean) => void = () => {};
+    function ShellPage() {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return (
+        <PageVisibleContext.Provider value={shown}>
+          <StatisticsPage />
+        </PageVisibleContext.Provider>
+      );
+    }
+    await renderTestApp(
+      {},
+      <RecordsProvider model={model}>
+        <ShellPage />
+      </RecordsProvider>,
+    );
+    const chart = screen.getByTestId('breakdown-chart');
+    const before = chart.dataset.series;
+    act(() => setShown(false));
+    act(() => model.setRecords([rec(thisMonth(3), 30, 2), ...model.records]));
+    expect(rowTexts()).toEqual(['Clothing (100.00%)12.50', 'The Sum12.50']);
+    expect(chart.dataset.series).toBe(before);
+
+    act(() => setShown(true));
+    expect(rowTexts()).toEqual([
+      'Shopping (70.59%)30.00',
+      'Clothing (29.41%)12.50',
+      'The Sum42.50',
+    ]);
+    expect(drawnSeries(chart).data).toHaveLength(2);
   });
 });

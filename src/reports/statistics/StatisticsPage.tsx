@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLanguage, useMessages } from '../../app/localization';
-import { useRecords } from '../../app/modelProviders';
+import { usePageRecords } from '../../screens/pageVisibility';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { categoriesOf } from '../../data/categories';
@@ -47,7 +47,7 @@ function ListRow({ color, text, sum }: Omit<CategoryRow, 'key'>) {
 export function StatisticsPage() {
   const m = useMessages();
   const language = useLanguage();
-  const records = useRecords();
+  const records = usePageRecords();
   const nav = useNavigator();
   const screen = useScreenSize();
   const [year, setYear] = useState(() => new Date().getFullYear());

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMessages } from '../../app/localization';
-import { useRecords } from '../../app/modelProviders';
+import { usePageRecords } from '../../screens/pageVisibility';
 import { EChart } from '../EChart';
 import { TrendCard } from './TrendCard';
 import { dailyChartData } from './trendCharts';
@@ -14,7 +14,7 @@ export interface DailyTrendChartProps {
 
 export function DailyTrendChart({ rangeStart, rangeEnd, showExpense }: DailyTrendChartProps) {
   const m = useMessages();
-  const records = useRecords();
+  const records = usePageRecords();
   const option = useMemo(
     () => dailyChartData(dailySums(records, rangeStart, rangeEnd, showExpense)),
     [records, rangeStart, rangeEnd, showExpense],

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMessages } from '../../app/localization';
-import { useRecords } from '../../app/modelProviders';
+import { usePageRecords } from '../../screens/pageVisibility';
 import { EChart } from '../EChart';
 import { TrendCard } from './TrendCard';
 import { monthlyChartData } from './trendCharts';
@@ -13,7 +13,7 @@ export interface MonthlyTrendChartProps {
 
 export function MonthlyTrendChart({ year, showExpense }: MonthlyTrendChartProps) {
   const m = useMessages();
-  const records = useRecords();
+  const records = usePageRecords();
   const option = useMemo(
     () => monthlyChartData(year, monthlySums(records, year, showExpense)),
     [records, year, showExpense],
