@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -17,7 +17,6 @@ import { saveAmountsVisible } from '../data/preferences';
 import type { Messages } from '../l10n/messages';
 import { formatDate } from '../l10n/dateFormats';
 import { Glyph } from '../platform/glyphs';
-import { ExportPage } from '../reports/export/ExportPage';
 import {
   cycleMode,
   HIDDEN_SUM,
@@ -27,14 +26,17 @@ import {
   type MainMode,
 } from './mainScreenModel';
 import { periodBounds, periodLabelDate } from './periodBounds';
-import { PeriodPicker, type PeriodPickerProps } from './pickers/PeriodPicker';
+import type { PeriodPickerProps } from './pickers/PeriodPicker';
 import { PickerPanel } from './pickers/PickerPanel';
-import { openRecordSheet } from './RecordSheet';
+import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
-import { SearchPage } from './search/SearchPage';
+import { LazyPage } from './LazyPage';
 
 const GREY = '#9E9E9E';
+
+const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
+const loadExportPage = () => import('../reports/export/ExportPage').then((m) => m.ExportPage);
 
 const modeLabel = (m: Messages, mode: MainMode): string =>
   mode === 'total' ? m.msgTotal : mode === 'expense' ? m.msgExpense : m.msgIncome;
@@ -113,7 +115,7 @@ export function MainScreen() {
             <IconButton
               size="small"
               aria-label={m.msgSearchTip}
-              onClick={() => void nav.pushPage(<SearchPage />)}
+              onClick={() => void nav.pushPage(<LazyPage load={loadSearchPage} />)}
             >
               <Glyph name="search" color={themeSwatch.primary} />
             </IconButton>
@@ -122,7 +124,7 @@ export function MainScreen() {
             <IconButton
               size="small"
               aria-label={m.msgExport}
-              onClick={() => void nav.pushPage(<ExportPage />)}
+              onClick={() => void nav.pushPage(<LazyPage load={loadExportPage} />)}
             >
               <Glyph name="iosShare" size={22} color={themeSwatch.primary} />
             </IconButton>
@@ -212,18 +214,25 @@ export function MainScreen() {
   );
 }
 
+// The wheels load with the first opening of the picker.
+const PeriodPicker = lazy(() =>
+  import('./pickers/PeriodPicker').then((m) => ({ default: m.PeriodPicker })),
+);
+
 /** The period picker on its panel; OK ends in onYear, which closes the popup. */
 function MainPeriodPopup(props: PeriodPickerProps) {
   const { closeRoute } = useRoute();
   return (
     <PickerPanel>
-      <PeriodPicker
-        {...props}
-        onYear={(y) => {
-          props.onYear(y);
-          closeRoute();
-        }}
-      />
+      <Suspense fallback={null}>
+        <PeriodPicker
+          {...props}
+          onYear={(y) => {
+            props.onYear(y);
+            closeRoute();
+          }}
+        />
+      </Suspense>
     </PickerPanel>
   );
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainShell } from './MainShell';
 import { usePageVisible } from './pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
-import { openRecordSheet } from './RecordSheet';
+import { openRecordSheet } from './openRecordSheet';
 import { renderInApp } from './settings/settingsTestKit';
 
 // Stand-in pages that keep state of their own and report whether they are shown.
@@ -29,7 +29,7 @@ vi.mock('./settings/SettingsPage', () => ({
   SettingsPage: ({ extent }: { extent: number }) => <FakePage name={`settings-${extent}`} />,
 }));
 vi.mock('./PrivacyConsentDialog', () => ({ checkFirstStart: vi.fn() }));
-vi.mock('./RecordSheet', () => ({ openRecordSheet: vi.fn() }));
+vi.mock('./openRecordSheet', () => ({ openRecordSheet: vi.fn() }));
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -46,7 +46,7 @@ describe('MainShell', () => {
     expect(page(0)).not.toHaveAttribute('inert');
     for (const i of [1, 2, 3]) expect(page(i)).toHaveAttribute('inert');
     expect(screen.getByTestId('main-visible')).toHaveTextContent('true');
-    expect(screen.getByTestId('trend-visible')).toHaveTextContent('false');
+    expect(await screen.findByTestId('trend-visible')).toHaveTextContent('false');
     expect(screen.getByTestId('settings-32-visible')).toHaveTextContent('false');
     expect(checkFirstStart).toHaveBeenCalledTimes(1);
     expect(checkFirstStart).toHaveBeenCalledWith(

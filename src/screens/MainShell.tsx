@@ -1,16 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMessages } from '../app/localization';
 import { useNavigator } from '../app/navigator';
 import type { Messages } from '../l10n/messages';
 import type { GlyphName } from '../platform/glyphs';
-import { StatisticsPage } from '../reports/statistics/StatisticsPage';
-import { TrendPage } from '../reports/trend/TrendPage';
 import { MainScreen } from './MainScreen';
 import { PageVisibleContext } from './pageVisibility';
-import { checkFirstStart } from './PrivacyConsentDialog';
-import { openRecordSheet } from './RecordSheet';
-import { SettingsPage } from './settings/SettingsPage';
+import { openRecordSheet } from './openRecordSheet';
 import { ShellBottomBar } from './ShellBottomBar';
+
+// The other pages load right after the first frame, keeping the start small.
+const TrendPage = lazy(() =>
+  import('../reports/trend/TrendPage').then((m) => ({ default: m.TrendPage })),
+);
+const StatisticsPage = lazy(() =>
+  import('../reports/statistics/StatisticsPage').then((m) => ({ default: m.StatisticsPage })),
+);
+const SettingsPage = lazy(() =>
+  import('./settings/SettingsPage').then((m) => ({ default: m.SettingsPage })),
+);
 
 const pageIcons: readonly GlyphName[] = ['homeOutlined', 'poll', 'chartPie', 'personOutline'];
 
@@ -45,7 +52,8 @@ export function MainShell() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    checkFirstStart(nav);
+    // The consent's code is needed on a first start only.
+    void import('./PrivacyConsentDialog').then((m) => m.checkFirstStart(nav));
   }, [nav]);
 
   const selectPage = (i: number) => {
@@ -77,7 +85,9 @@ export function MainShell() {
                 visibility: shown ? 'visible' : 'hidden',
               }}
             >
-              <PageVisibleContext.Provider value={shown}>{page}</PageVisibleContext.Provider>
+              <PageVisibleContext.Provider value={shown}>
+                <Suspense fallback={null}>{page}</Suspense>
+              </PageVisibleContext.Provider>
             </div>
           );
         })}

@@ -54,7 +54,7 @@ describe('RecordRow', () => {
     await renderInApp(<RecordRow record={tea} beforeOpen={() => seen.push(sheetShown())} />);
     fireEvent.click(content());
     expect(seen).toEqual([false]);
-    expect(screen.getByTestId('sheet-amount')).toHaveTextContent('3.50');
+    expect(await screen.findByTestId('sheet-amount')).toHaveTextContent('3.50');
     expect(screen.getByTestId('record-sheet')).toHaveTextContent('Delete');
   });
 

@@ -8,7 +8,7 @@ import type { Record } from '../data/record';
 import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { formatDate } from '../l10n/dateFormats';
 import { Glyph } from '../platform/glyphs';
-import { openRecordSheet } from './RecordSheet';
+import { openRecordSheet } from './openRecordSheet';
 import { rowAmountText, rowTitle } from './recordRowModel';
 import { CANCEL_BLUE, CONFIRM_RED } from './ConfirmDialog';
 import { RoundBadge } from './RoundBadge';

@@ -7,7 +7,8 @@ import { insertRecord, readAllRecords } from '../data/recordStore';
 import type { Record } from '../data/record';
 import { setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
-import { openRecordSheet, type RecordSheetInputs } from './RecordSheet';
+import { openRecordSheet } from './openRecordSheet';
+import type { RecordSheetInputs } from './RecordSheet';
 import { renderInApp } from './settings/settingsTestKit';
 
 // What happened, in order, and whether the sheet was on screen at that moment.
@@ -55,7 +56,8 @@ async function openSheet(inputs: RecordSheetInputs, records: Record[] = []) {
     events.push(`setRecords n=${kit.models.records.records.length} sheet:${sheetShown()}`);
   });
   act(() => openRecordSheet(nav!, inputs));
-  expect(sheetShown()).toBe(true);
+  // The sheet's code loads on the first opening.
+  await screen.findByTestId('record-sheet');
   return kit;
 }
 
@@ -261,7 +263,7 @@ describe('editing the working copy', () => {
 
     // The calendar opens at the record's day; a tapped day is taken at 00:00.
     await user.click(sheet.getByRole('button', { name: /Mar 5, 2024/ }));
-    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeInTheDocument();
+    expect(await screen.findByRole('grid', { name: 'March 2024' })).toBeInTheDocument();
     await user.click(document.querySelector<HTMLElement>('[data-day="2024-03-20"] button')!);
     await waitFor(() => expect(screen.queryByRole('grid')).toBeNull());
     expect(sheet.getByRole('button', { name: /Mar 20, 2024/ })).toBeInTheDocument();

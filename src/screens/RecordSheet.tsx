@@ -7,11 +7,10 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import { useRecordsModel } from '../app/modelProviders';
-import { useNavigator, useRoute, type Navigator } from '../app/navigator';
+import { useNavigator, useRoute } from '../app/navigator';
 import { categoryOf } from '../data/categories';
 import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { formatDate } from '../l10n/dateFormats';
-import { currentMessages } from '../l10n/messages';
 import { Glyph } from '../platform/glyphs';
 import { showToast } from '../platform/toast';
 import {
@@ -23,19 +22,13 @@ import {
   type SheetState,
 } from './recordSheetState';
 import { ConfirmDialog } from './ConfirmDialog';
+import { openRecordSheet } from './openRecordSheet';
 import { CategoryPanel, DateDialog, RemarkDialog } from './RecordSheetDialogs';
 import { RoundBadge } from './RoundBadge';
 import { useScreenSize } from './useScreenSize';
 import { ValueKeypad } from './ValueKeypad';
 
 export type { RecordSheetInputs };
-
-/** Opens the sheet as a popup on the root navigator; the opener does not wait. */
-export function openRecordSheet(nav: Navigator, inputs: RecordSheetInputs): void {
-  // A new record's sheet is named by the add action; an edited one by the app.
-  const label = inputs.id === undefined ? currentMessages().msgAdd : undefined;
-  void nav.showPopup(<RecordSheet {...inputs} />, { label });
-}
 
 export function RecordSheet(inputs: RecordSheetInputs) {
   const m = useMessages();

@@ -1,7 +1,8 @@
 // Renders a view as the app would host it, for component tests: messages of a
 // language, the theme and the navigator (so views can open and close routes).
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { expect } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { LocalizationContext } from '../app/localization';
 import { NavigatorHost, useNavigator, type Navigator } from '../app/navigator';
@@ -39,5 +40,11 @@ export async function renderTestApp(options: TestAppOptions = {}, children?: Rea
     </LocalizationContext.Provider>,
   );
   if (!nav) throw new Error('navigator did not mount');
+  await settled();
   return { ...result, nav, theme, messages };
+}
+
+/** Waits until the lazily loaded parts on screen (marked busy while loading) are in. */
+export async function settled(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
 }

@@ -2,18 +2,16 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
 import { useMessages } from '../../app/localization';
 import { useRoute, type Navigator } from '../../app/navigator';
 import { nextRange, openingMonth, pickedDays, type DayRange } from './dateRangeRules';
-import { useCalendarSetup } from './useCalendarSetup';
+import { LazyDayPicker } from './LazyDayPicker';
 
 const plain = { textTransform: 'none', fontSize: 16 } as const;
 
 function DateRangeView() {
   const m = useMessages();
   const route = useRoute();
-  const setup = useCalendarSetup();
   const [range, setRange] = useState<DayRange | undefined>(undefined);
   return (
     <div
@@ -26,8 +24,7 @@ function DateRangeView() {
       }}
     >
       <DialogContent sx={{ px: 1, pb: 0, pt: 1 }}>
-        <DayPicker
-          {...setup}
+        <LazyDayPicker
           mode="range"
           selected={range}
           defaultMonth={openingMonth(new Date())}

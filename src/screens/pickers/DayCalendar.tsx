@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
 import { dayOf, openingMonth } from './dateRangeRules';
-import { useCalendarSetup } from './useCalendarSetup';
+import { LazyDayPicker } from './LazyDayPicker';
 
 export interface DayCalendarProps {
   /** The day the calendar opens at. */
@@ -12,11 +11,9 @@ export interface DayCalendarProps {
 
 /** A month calendar of the days 1 January 2000 to 1 January 2050. */
 export function DayCalendar({ day, onPick }: DayCalendarProps) {
-  const setup = useCalendarSetup();
   const [selected, setSelected] = useState(() => dayOf(day));
   return (
-    <DayPicker
-      {...setup}
+    <LazyDayPicker
       mode="single"
       required
       selected={selected}
