@@ -2,7 +2,8 @@
 // now (the current month holds a few thousand):
 // 1. Save: from the tap on the sheet's save button to the frame that shows the
 //    new row at the top of the list, next to a floor page that only inserts the
-//    same record through the store and reads every record back.
+//    same record through the store and reads every record back (on a ledger of
+//    its own with the same records; each save takes turns with one floor run).
 // 2. Rebuild: the script time of the main screen's rebuild after a tap on the
 //    mode label or on the period picker's OK, from the click reaching the page
 //    to React having committed (a capture and a bubble listener on window
@@ -76,22 +77,40 @@ async function armClick(page, committed) {
 const labelIs = (index, text) => ({ index, text });
 
 export default async function mainScreen({ newContext, seedRecords, median, report, baseURL }) {
+  const seededUpTo = Date.now();
   const context = await newContext();
   const seeder = await context.newPage();
-  await seedRecords(seeder, N, { now: Date.now() });
+  await seedRecords(seeder, N, { now: seededUpTo });
   await seeder.evaluate(() => localStorage.setItem('CapacitorStorage.isfirst', 'false'));
   await seeder.close();
+  // The floor has a ledger of its own (its own context), so that its runs can
+  // take turns with the app's saves and both meet the same load of the machine.
+  const floorContext = await newContext();
+  const floorPage = await floorContext.newPage();
+  await seedRecords(floorPage, N, { now: seededUpTo });
+  await floorPage.goto(`${baseURL}/bench/mainScreen/index.html`);
+  await floorPage.waitForFunction(() => document.getElementById('state')?.textContent === 'ready', {
+    timeout: 60_000,
+  });
   await settle();
 
-  // Save to row, in the app.
+  // Save to row in the app, each followed by one floor run: the same insert
+  // and full read, without any view.
   const app = await context.newPage();
   await app.goto(`${baseURL}/`);
   await app.getByTestId('record-row').first().waitFor({ timeout: 60_000 });
   const saves = [];
+  const floors = [];
   for (let i = 0; i <= RUNS; i++) {
     const ms = await timeSave(app, 7000 + i + 0.25);
-    if (i > 0) saves.push(ms); // the first is a warm-up
+    await settle();
+    const floor = await floorPage.evaluate((v) => window.saveFloor.run(v), 7000 + i);
+    await settle();
+    if (i === 0) continue; // a warm-up
+    saves.push(ms);
+    floors.push(floor.ms);
   }
+  await floorPage.close();
 
   // Rebuilds after a mode change: three taps cycle back to expenses.
   const modes = [];
@@ -130,20 +149,6 @@ export default async function mainScreen({ newContext, seedRecords, median, repo
     }
   }
   await app.close();
-  await settle();
-
-  // The floor: the same insert and full read, without any view.
-  const floorPage = await context.newPage();
-  await floorPage.goto(`${baseURL}/bench/mainScreen/index.html`);
-  await floorPage.waitForFunction(() => document.getElementById('state')?.textContent === 'ready', {
-    timeout: 60_000,
-  });
-  const floors = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const { ms } = await floorPage.evaluate((v) => window.saveFloor.run(v), 7000 + i);
-    if (i > 0) floors.push(ms);
-  }
-  await floorPage.close();
 
   const spread = (xs) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
   const a = median(saves);
@@ -158,6 +163,7 @@ export default async function mainScreen({ newContext, seedRecords, median, repo
         'floor ms (median)': f,
         'floor min–max': spread(floors),
         'app / floor': a / f,
+        'per pair (median)': median(saves.map((ms, i) => ms / floors[i])),
       },
     ],
     'Main screen: save tap to the new row shown, next to insert + full read without UI',
