@@ -31,7 +31,7 @@ export default tseslint.config(
   },
   {
     // Benchmark scripts run in Node and hand callbacks to the browser.
-    files: ['bench/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

@@ -1,6 +1,7 @@
 // Runs the benchmark modules (bench/*.bench.mjs) against the test build in dist/.
 // Usage: npm run bench [-- name…]   (names filter the modules, e.g. "startup")
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { chromiumPath } from '../e2e/chromium.mjs';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -13,19 +14,6 @@ const port = Number(
   process.env.BENCH_PORT ?? (process.env.E2E_PORT ? Number(process.env.E2E_PORT) + 1000 : 4990),
 );
 const baseURL = `http://localhost:${port}`;
-
-/** Debian's chromium: CHROMIUM_PATH, else the one on PATH (as the browser tests find it). */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 export const launchArgs = [
   '--disable-background-networking',

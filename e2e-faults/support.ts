@@ -1,21 +1,16 @@
 // Helpers for the fault trials: a browser process of our own (so that it can be
 // killed outright), write bursts through the harness page, and the checks.
 import { chromium, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { chromiumPath as findChromium } from '../e2e/chromium.mjs';
 
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No chromium found: set CHROMIUM_PATH');
+  return found;
 }
 
 export const browserArgs = [
