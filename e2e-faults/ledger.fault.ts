@@ -1,10 +1,9 @@
-import { chromium, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  browserArgs,
-  chromiumPath,
   expectSound,
   inspectLedger,
   openHarness,
+  persistentContext,
   random,
   seedOf,
   startBrowser,
@@ -121,11 +120,7 @@ test('reloads fired during writes keep every acknowledged record', async ({ base
   const seed = seedOf();
   const rand = random(seed);
   const profile = tempProfile();
-  const context = await chromium.launchPersistentContext(profile.dir, {
-    executablePath: chromiumPath(),
-    args: browserArgs.filter((a) => a !== '--headless'),
-    headless: true,
-  });
+  const context = await persistentContext(profile.dir);
   const acked = new Set<string>();
   const figures: Figure[] = [];
   try {
@@ -161,11 +156,7 @@ test('a second tab or window never damages the first one’s ledger', async ({ b
   const seed = seedOf();
   const rand = random(seed);
   const profile = tempProfile();
-  const context = await chromium.launchPersistentContext(profile.dir, {
-    executablePath: chromiumPath(),
-    args: browserArgs.filter((a) => a !== '--headless'),
-    headless: true,
-  });
+  const context = await persistentContext(profile.dir);
   const acked = new Set<string>();
   const attempts: string[] = [];
   try {

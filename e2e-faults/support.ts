@@ -32,6 +32,15 @@ export function tempProfile(): { dir: string; remove(): void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** A headless browser of Playwright's own on a persistent profile (closed, not killed). */
+export function persistentContext(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    args: browserArgs.filter((a) => a !== '--headless'),
+    headless: true,
+  });
+}
+
 export interface RunningBrowser {
   process: ChildProcess;
   browser: Browser;

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLanguage, useMessages } from '../../app/localization';
 import { usePageRecords } from '../../screens/pageVisibility';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
+import { CentredTitleBar } from '../CentredTitleBar';
 import { categoriesOf } from '../../data/categories';
 import { Glyph } from '../../platform/glyphs';
 import { PeriodPicker } from '../../screens/pickers/PeriodPicker';
@@ -107,20 +106,18 @@ export function StatisticsPage() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: PAGE_BACKGROUND }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <ButtonBase
-            onClick={pickStatisticsPeriod}
-            data-testid="statistics-period"
-            sx={{ borderRadius: 1, px: 1, py: 0.5 }}
-          >
-            <Typography component="h1" sx={{ fontSize: 18, color: '#000' }}>
-              {periodText({ year, month, yearMode }, language)}
-            </Typography>
-            <Glyph name="arrowDropDown" />
-          </ButtonBase>
-        </Toolbar>
-      </AppBar>
+      <CentredTitleBar>
+        <ButtonBase
+          onClick={pickStatisticsPeriod}
+          data-testid="statistics-period"
+          sx={{ borderRadius: 1, px: 1, py: 0.5 }}
+        >
+          <Typography component="h1" sx={{ fontSize: 18, color: '#000' }}>
+            {periodText({ year, month, yearMode }, language)}
+          </Typography>
+          <Glyph name="arrowDropDown" />
+        </ButtonBase>
+      </CentredTitleBar>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
           <ButtonBase

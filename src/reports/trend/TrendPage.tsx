@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLanguage, useMessages } from '../../app/localization';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
+import { CentredTitleBar } from '../CentredTitleBar';
 import { formatDate } from '../../l10n/dateFormats';
 import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../../screens/pickers/DateRangeDialog';
@@ -72,20 +71,18 @@ export function TrendPage() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: PAGE_BACKGROUND }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <ButtonBase
-            onClick={() => setShowExpense((v) => !v)}
-            data-testid="trend-side"
-            sx={{ gap: '6px', px: 2, py: 1, borderRadius: 1 }}
-          >
-            <Typography component="h1" sx={{ fontSize: 16, color: '#000' }}>
-              {showExpense ? m.msgExpense : m.msgIncome}
-            </Typography>
-            <Glyph name="compareArrows" size={20} color="#000" />
-          </ButtonBase>
-        </Toolbar>
-      </AppBar>
+      <CentredTitleBar>
+        <ButtonBase
+          onClick={() => setShowExpense((v) => !v)}
+          data-testid="trend-side"
+          sx={{ gap: '6px', px: 2, py: 1, borderRadius: 1 }}
+        >
+          <Typography component="h1" sx={{ fontSize: 16, color: '#000' }}>
+            {showExpense ? m.msgExpense : m.msgIncome}
+          </Typography>
+          <Glyph name="compareArrows" size={20} color="#000" />
+        </ButtonBase>
+      </CentredTitleBar>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '12px' }}>
         {part(
           <>
