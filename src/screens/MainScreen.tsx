@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './Tooltip';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -11,7 +11,7 @@ import {
   useRecords,
   useThemeColor,
 } from '../app/modelProviders';
-import { useNavigator, useRoute } from '../app/navigator';
+import { useNavigator } from '../app/navigator';
 import { swatchAt } from '../app/palette';
 import { saveAmountsVisible } from '../data/preferences';
 import type { Messages } from '../l10n/messages';
@@ -26,8 +26,7 @@ import {
   type MainMode,
 } from './mainScreenModel';
 import { periodBounds, periodLabelDate } from './periodBounds';
-import type { PeriodPickerProps } from './pickers/PeriodPicker';
-import { PickerPanel } from './pickers/PickerPanel';
+import { PeriodPopup } from './pickers/PeriodPopup';
 import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
@@ -75,7 +74,7 @@ export function MainScreen() {
 
   const pickMainPeriod = () => {
     void nav.showPopup(
-      <MainPeriodPopup
+      <PeriodPopup
         year={year}
         month={month}
         yearMode={yearMode}
@@ -211,28 +210,5 @@ export function MainScreen() {
         </Box>
       )}
     </Box>
-  );
-}
-
-// The wheels load with the first opening of the picker.
-const PeriodPicker = lazy(() =>
-  import('./pickers/PeriodPicker').then((m) => ({ default: m.PeriodPicker })),
-);
-
-/** The period picker on its panel; OK ends in onYear, which closes the popup. */
-function MainPeriodPopup(props: PeriodPickerProps) {
-  const { closeRoute } = useRoute();
-  return (
-    <PickerPanel>
-      <Suspense fallback={null}>
-        <PeriodPicker
-          {...props}
-          onYear={(y) => {
-            props.onYear(y);
-            closeRoute();
-          }}
-        />
-      </Suspense>
-    </PickerPanel>
   );
 }

@@ -16,8 +16,9 @@ let events: string[];
 let failing: Set<string>;
 
 /** The confirmation's button, not the keypad's confirm key. */
+// The newest dialog: an earlier one may still be fading out.
 const confirmButton = () =>
-  within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' });
+  within(screen.getAllByRole('dialog').at(-1)!).getByRole('button', { name: 'Confirm' });
 const ioError = expect.objectContaining({ message: 'disk I/O error' });
 const sheetShown = () => screen.queryByTestId('record-sheet') !== null;
 const dialogShown = () => screen.queryByText('Are you sure to delete it?') !== null;

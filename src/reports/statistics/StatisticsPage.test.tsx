@@ -77,6 +77,7 @@ describe('StatisticsPage', () => {
   it('shows a whole year picked in the period picker', async () => {
     await showPage(records);
     await userEvent.click(screen.getByTestId('statistics-period'));
+    await screen.findByRole('button', { name: 'Monthly' }); // the wheels load on first opening
     await press('Monthly');
     const years = screen.getByRole('listbox', { name: 'Year' });
     await userEvent.click(

@@ -9,8 +9,7 @@ import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
 import { categoriesOf } from '../../data/categories';
 import { Glyph } from '../../platform/glyphs';
-import { PeriodPicker } from '../../screens/pickers/PeriodPicker';
-import { PickerPanel } from '../../screens/pickers/PickerPanel';
+import { PeriodPopup } from '../../screens/pickers/PeriodPopup';
 import { useScreenSize } from '../../screens/useScreenSize';
 import { CategoryBreakdownChart } from './CategoryBreakdownChart';
 import {
@@ -63,19 +62,14 @@ export function StatisticsPage() {
 
   function pickStatisticsPeriod() {
     void nav.showPopup(
-      <PickerPanel>
-        <PeriodPicker
-          year={year}
-          month={month}
-          yearMode={yearMode}
-          onYearMode={setYearMode}
-          onMonth={setMonth}
-          onYear={(y) => {
-            setYear(y);
-            nav.closeRoute();
-          }}
-        />
-      </PickerPanel>,
+      <PeriodPopup
+        year={year}
+        month={month}
+        yearMode={yearMode}
+        onYearMode={setYearMode}
+        onMonth={setMonth}
+        onYear={setYear}
+      />,
     );
   }
 

@@ -5,6 +5,7 @@ import type { CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { formatDate } from '../../l10n/dateFormats';
 import { chartColors } from '../../app/palette';
+import { periodBounds as monthOrYearBounds, type Period } from '../../screens/periodBounds';
 
 export interface StatisticsPeriod {
   year: number;
@@ -13,18 +14,9 @@ export interface StatisticsPeriod {
   yearMode: boolean;
 }
 
-export interface PeriodBounds {
-  /** The first instant of the period. */
-  start: Date;
-  /** The first instant after the period. */
-  end: Date;
-}
-
 /** Local 00:00 of the first day of the period and of the period after it. */
-export function periodBounds({ year, month, yearMode }: StatisticsPeriod): PeriodBounds {
-  if (yearMode) return { start: new Date(year, 0, 1), end: new Date(year + 1, 0, 1) };
-  // Month 13 of a year is January of the next: Date rolls it over.
-  return { start: new Date(year, month - 1, 1), end: new Date(year, month, 1) };
+export function periodBounds({ year, month, yearMode }: StatisticsPeriod): Period {
+  return monthOrYearBounds(year, month, yearMode);
 }
 
 export function periodText(period: StatisticsPeriod, language: SupportedLanguage): string {
@@ -40,7 +32,7 @@ export function periodText(period: StatisticsPeriod, language: SupportedLanguage
  */
 export function categorySums(
   records: readonly Record[],
-  bounds: PeriodBounds,
+  bounds: Period,
   showExpense: boolean,
 ): Map<string, number> {
   const start = bounds.start.getTime();
