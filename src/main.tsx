@@ -12,7 +12,7 @@ import {
   RecordsModel,
   ThemeColorModel,
 } from './app/models';
-import { RootApp } from './app/RootApp';
+import { RootApp } from './RootApp';
 import { showStartupFailure } from './app/startupFailure';
 import {
   loadAmountsVisible,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { renderTestApp } from '../screens/testApp';
+import { renderTestApp } from '../test/testApp';
 
 it('a pop that arrives after the fallback gave up on it closes nothing more', async () => {
   const { nav } = await renderTestApp();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { PageVisibleContext } from '../screens/pageVisibility';
+import { PageVisibleContext } from '../components/pageVisibility';
 import { EChart } from './EChart';
 import type { ChartOption } from './chartOption';
 

@@ -4,7 +4,7 @@
 // changed size are applied once the page is shown.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
-import { usePageVisible } from '../screens/pageVisibility';
+import { usePageVisible } from '../components/pageVisibility';
 import type { ChartOption } from './chartOption';
 
 let runtime: Promise<typeof import('./chartRuntime')> | undefined;

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CategoryPicker } from './CategoryPicker';
-import { renderTestApp } from './testApp';
+import { renderTestApp } from '../test/testApp';
 
 const grey = 'rgba(0, 0, 0, 0.541)';
 

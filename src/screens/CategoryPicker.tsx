@@ -5,7 +5,7 @@ import { useRoute } from '../app/navigator';
 import { categoriesOf } from '../data/categories';
 import { Glyph } from '../platform/glyphs';
 import { categoryCellShape, categoryColumns, categoryGap } from './categoryPickerLayout';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../components/useScreenSize';
 
 export interface CategoryPickerProps {
   isexpense: boolean;

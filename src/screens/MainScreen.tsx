@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { Tooltip } from './Tooltip';
+import { Tooltip } from '../components/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -25,23 +25,27 @@ import {
   sumText,
   type MainMode,
 } from './mainScreenModel';
-import { periodBounds, periodLabelDate } from './periodBounds';
-import { PeriodPopup } from './pickers/PeriodPopup';
+import { periodBounds, periodLabelDate } from '../components/periodBounds';
+import { PeriodPopup } from '../components/pickers/PeriodPopup';
 import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
-import { LazyPage } from './LazyPage';
+import { LazyPage } from '../components/LazyPage';
 
 const GREY = '#9E9E9E';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
-const loadExportPage = () => import('../reports/export/ExportPage').then((m) => m.ExportPage);
 
 const modeLabel = (m: Messages, mode: MainMode): string =>
   mode === 'total' ? m.msgTotal : mode === 'expense' ? m.msgExpense : m.msgIncome;
 
 /** Page 0 of the shell: one month or year, its sum, and its records newest first. */
-export function MainScreen() {
+export interface MainScreenProps {
+  /** Loads the export page, which the composition root provides. */
+  loadExportPage: () => Promise<ComponentType>;
+}
+
+export function MainScreen({ loadExportPage }: MainScreenProps) {
   const m = useMessages();
   const language = useLanguage();
   const nav = useNavigator();

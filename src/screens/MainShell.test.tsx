@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainShell } from './MainShell';
-import { usePageVisible } from './pageVisibility';
+import { usePageVisible } from '../components/pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
 import { openRecordSheet } from './openRecordSheet';
-import { renderInApp } from './settings/settingsTestKit';
+import { renderInApp } from '../test/settingsTestKit';
 
 // Stand-in pages that keep state of their own and report whether they are shown.
 function FakePage({ name }: { name: string }) {
@@ -20,14 +20,10 @@ function FakePage({ name }: { name: string }) {
   );
 }
 
-vi.mock('./MainScreen', () => ({ MainScreen: () => <FakePage name="main" /> }));
-vi.mock('../reports/trend/TrendPage', () => ({ TrendPage: () => <FakePage name="trend" /> }));
-vi.mock('../reports/statistics/StatisticsPage', () => ({
-  StatisticsPage: () => <FakePage name="statistics" />,
-}));
-vi.mock('./settings/SettingsPage', () => ({
-  SettingsPage: ({ extent }: { extent: number }) => <FakePage name={`settings-${extent}`} />,
-}));
+const pages = ['main', 'trend', 'statistics', 'settings'].map((name) => (
+  <FakePage key={name} name={name} />
+));
+
 vi.mock('./PrivacyConsentDialog', () => ({ checkFirstStart: vi.fn() }));
 vi.mock('./openRecordSheet', () => ({ openRecordSheet: vi.fn() }));
 
@@ -38,7 +34,7 @@ const page = (i: number) => screen.getByTestId(`shell-page-${i}`);
 
 describe('MainShell', () => {
   it('starts on the main screen with its icon current, and checks the first start once', async () => {
-    await renderInApp(<MainShell />);
+    await renderInApp(<MainShell pages={pages} />);
     expect(bar().getByRole('button', { name: 'Kobu Money' })).toHaveAttribute(
       'aria-current',
       'page',
@@ -47,7 +43,7 @@ describe('MainShell', () => {
     for (const i of [1, 2, 3]) expect(page(i)).toHaveAttribute('inert');
     expect(screen.getByTestId('main-visible')).toHaveTextContent('true');
     expect(await screen.findByTestId('trend-visible')).toHaveTextContent('false');
-    expect(screen.getByTestId('settings-32-visible')).toHaveTextContent('false');
+    expect(screen.getByTestId('settings-visible')).toHaveTextContent('false');
     expect(checkFirstStart).toHaveBeenCalledTimes(1);
     expect(checkFirstStart).toHaveBeenCalledWith(
       expect.objectContaining({ showDialog: expect.any(Function) }),
@@ -55,7 +51,7 @@ describe('MainShell', () => {
   });
 
   it('switching pages keeps every page mounted with its state and blurs the focused field', async () => {
-    await renderInApp(<MainShell />);
+    await renderInApp(<MainShell pages={pages} />);
     fireEvent.click(screen.getByRole('button', { name: 'main 0' }));
     fireEvent.click(bar().getByRole('button', { name: 'Daily Trend' }));
     expect(page(1)).not.toHaveAttribute('inert');
@@ -74,7 +70,7 @@ describe('MainShell', () => {
   });
 
   it('the add button opens the sheet for a new expense', async () => {
-    await renderInApp(<MainShell />);
+    await renderInApp(<MainShell pages={pages} />);
     fireEvent.click(bar().getByRole('button', { name: 'Category' }));
     fireEvent.click(bar().getByRole('button', { name: 'Add' }));
     expect(openRecordSheet).toHaveBeenCalledExactlyOnceWith(expect.anything(), {

@@ -1,23 +1,11 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMessages } from '../app/localization';
 import { useNavigator } from '../app/navigator';
 import type { Messages } from '../l10n/messages';
 import type { GlyphName } from '../platform/glyphs';
-import { MainScreen } from './MainScreen';
-import { PageVisibleContext } from './pageVisibility';
+import { PageVisibleContext } from '../components/pageVisibility';
 import { openRecordSheet } from './openRecordSheet';
 import { ShellBottomBar } from './ShellBottomBar';
-
-// The other pages load right after the first frame, keeping the start small.
-const TrendPage = lazy(() =>
-  import('../reports/trend/TrendPage').then((m) => ({ default: m.TrendPage })),
-);
-const StatisticsPage = lazy(() =>
-  import('../reports/statistics/StatisticsPage').then((m) => ({ default: m.StatisticsPage })),
-);
-const SettingsPage = lazy(() =>
-  import('./settings/SettingsPage').then((m) => ({ default: m.SettingsPage })),
-);
 
 const pageIcons: readonly GlyphName[] = ['homeOutlined', 'poll', 'chartPie', 'personOutline'];
 
@@ -29,24 +17,15 @@ const pageLabels = (m: Messages): string[] => [
   m.msgSettings,
 ];
 
-function makePages(): ReactNode[] {
-  return [
-    <MainScreen key={0} />,
-    <TrendPage key={1} />,
-    <StatisticsPage key={2} />,
-    <SettingsPage key={3} extent={32} />,
-  ];
-}
-
 /**
  * The home view: four pages kept mounted, one shown, over a bottom bar with
- * the add button in its notch.
+ * the add button in its notch. The pages come from the composition root, in
+ * bar order: main screen, trend, statistics, settings.
  */
-export function MainShell() {
+export function MainShell({ pages }: { pages: readonly ReactNode[] }) {
   const m = useMessages();
   const nav = useNavigator();
   const [pageIndex, setPageIndex] = useState(0);
-  const [pages] = useState(makePages);
 
   const checked = useRef(false);
   useEffect(() => {

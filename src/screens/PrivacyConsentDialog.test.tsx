@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../app/navigator';
 import { checkFirstStart } from './PrivacyConsentDialog';
-import { renderInApp } from './settings/settingsTestKit';
+import { renderInApp } from '../test/settingsTestKit';
 
 const h = vi.hoisted(() => ({
   exit: vi.fn(async () => {}),

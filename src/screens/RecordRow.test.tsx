@@ -5,7 +5,7 @@ import { insertRecord, readAllRecords } from '../data/recordStore';
 import { setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
 import { RecordRow } from './RecordRow';
-import { renderInApp } from './settings/settingsTestKit';
+import { renderInApp } from '../test/settingsTestKit';
 
 const ROW_WIDTH = 400;
 let failDelete: boolean;

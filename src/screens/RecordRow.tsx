@@ -10,7 +10,7 @@ import { formatDate } from '../l10n/dateFormats';
 import { Glyph } from '../platform/glyphs';
 import { openRecordSheet } from './openRecordSheet';
 import { rowAmountText, rowTitle } from './recordRowModel';
-import { CANCEL_BLUE, CONFIRM_RED } from './ConfirmDialog';
+import { CANCEL_BLUE, CONFIRM_RED } from '../components/ConfirmDialog';
 import { RoundBadge } from './RoundBadge';
 import { dragIntent, dragOffset, openOffset, settlesOpen, type DragIntent } from './swipeRules';
 

@@ -9,7 +9,7 @@ import { setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
 import { openRecordSheet } from './openRecordSheet';
 import type { RecordSheetInputs } from './RecordSheet';
-import { renderInApp } from './settings/settingsTestKit';
+import { renderInApp } from '../test/settingsTestKit';
 
 // What happened, in order, and whether the sheet was on screen at that moment.
 let events: string[];

@@ -21,11 +21,11 @@ import {
   type RecordSheetInputs,
   type SheetState,
 } from './recordSheetState';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { openRecordSheet } from './openRecordSheet';
 import { CategoryPanel, DateDialog, RemarkDialog } from './RecordSheetDialogs';
 import { RoundBadge } from './RoundBadge';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../components/useScreenSize';
 import { ValueKeypad } from './ValueKeypad';
 
 export type { RecordSheetInputs };

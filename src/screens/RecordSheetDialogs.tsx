@@ -13,9 +13,9 @@ import { useMessages } from '../app/localization';
 import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
 import { CategoryPicker } from './CategoryPicker';
-import { DayCalendar } from './pickers/DayCalendar';
+import { DayCalendar } from '../components/pickers/DayCalendar';
 import { sheetHeights, startOfDay } from './recordSheetState';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../components/useScreenSize';
 
 /** The white card that holds the category grid; closes with the tapped position. */
 export function CategoryPanel({ isexpense, selected }: { isexpense: boolean; selected: number }) {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { Tooltip } from './Tooltip';
+import { Tooltip } from '../components/Tooltip';
 import { BOTTOM_BAR_COLOR } from '../app/theme';
 import { Glyph, type GlyphName } from '../platform/glyphs';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SupportedLanguage } from '../l10n/localeNames';
-import { renderTestApp } from './testApp';
+import { renderTestApp } from '../test/testApp';
 import { ValueKeypad } from './ValueKeypad';
 
 async function renderKeypad(value: number, language: SupportedLanguage = 'en') {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Record } from '../data/record';
 import { cycleMode, periodRecords, sumText, type MainMode } from './mainScreenModel';
-import { periodBounds } from './periodBounds';
+import { periodBounds } from '../components/periodBounds';
 
 let nextId = 1;
 const rec = (date: Date, isexpense: boolean, value: number): Record => ({

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordsProvider } from '../../app/modelProviders';
 import { RecordsModel } from '../../app/models';
-import { renderTestApp } from '../../screens/testApp';
+import { renderTestApp } from '../../test/testApp';
 import type { ExportSource } from './exportFiles';
 import { ExportPage } from './ExportPage';
 
@@ -21,7 +21,7 @@ vi.mock('./exportFiles', () => ({
 }));
 
 // Stand-ins for the pickers: buttons that report what a user would choose.
-vi.mock('../../screens/pickers/MonthPicker', () => ({
+vi.mock('../../components/pickers/MonthPicker', () => ({
   MonthPicker: (p: {
     year: number;
     month: number;
@@ -48,7 +48,7 @@ vi.mock('../../screens/pickers/MonthPicker', () => ({
   ),
 }));
 
-vi.mock('../../screens/pickers/DayCalendar', () => ({
+vi.mock('../../components/pickers/DayCalendar', () => ({
   DayCalendar: (p: { day: Date; onPick: (d: Date) => void }) => (
     <div data-testid="day-calendar" data-day={p.day.toDateString()}>
       <button onClick={() => p.onPick(new Date(2024, 3, 5))}>day 2024/4/5</button>

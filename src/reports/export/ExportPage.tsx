@@ -10,9 +10,9 @@ import { useRecords } from '../../app/modelProviders';
 import { useNavigator } from '../../app/navigator';
 import { Glyph, type GlyphName } from '../../platform/glyphs';
 import { isAndroid } from '../../platform/platform';
-import { PageAppBar } from '../../screens/PageAppBar';
-import { DayCalendar } from '../../screens/pickers/DayCalendar';
-import { MonthPicker } from '../../screens/pickers/MonthPicker';
+import { PageAppBar } from '../../components/PageAppBar';
+import { DayCalendar } from '../../components/pickers/DayCalendar';
+import { MonthPicker } from '../../components/pickers/MonthPicker';
 import { saveExport, shareExport, type ExportSource } from './exportFiles';
 import {
   initialRanges,

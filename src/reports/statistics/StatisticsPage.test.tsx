@@ -6,13 +6,13 @@ import { RecordsProvider } from '../../app/modelProviders';
 import { RecordsModel } from '../../app/models';
 import { chartColors } from '../../app/palette';
 import type { SupportedLanguage } from '../../l10n/localeNames';
-import { PageVisibleContext } from '../../screens/pageVisibility';
-import { renderTestApp } from '../../screens/testApp';
-import { rec } from '../testRecords';
-import { drawnSeries } from '../testCharts';
+import { PageVisibleContext } from '../../components/pageVisibility';
+import { renderTestApp } from '../../test/testApp';
+import { rec } from '../../test/testRecords';
+import { drawnSeries } from '../../test/testCharts';
 import { StatisticsPage } from './StatisticsPage';
 
-vi.mock('../EChart', async () => ({ EChart: (await import('../testCharts')).FakeEChart }));
+vi.mock('../EChart', async () => ({ EChart: (await import('../../test/testCharts')).FakeEChart }));
 
 const now = new Date();
 const thisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day, 12);

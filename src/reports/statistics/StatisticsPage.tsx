@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useLanguage, useMessages } from '../../app/localization';
-import { usePageRecords } from '../../screens/pageVisibility';
+import { usePageRecords } from '../../components/pageVisibility';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
 import { categoriesOf } from '../../data/categories';
 import { Glyph } from '../../platform/glyphs';
-import { PeriodPopup } from '../../screens/pickers/PeriodPopup';
-import { useScreenSize } from '../../screens/useScreenSize';
+import { PeriodPopup } from '../../components/pickers/PeriodPopup';
+import { useScreenSize } from '../../components/useScreenSize';
 import { CategoryBreakdownChart } from './CategoryBreakdownChart';
 import {
   amountText,

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadMessages } from '../../l10n/messages';
 import { expenseCategories } from '../../data/categories';
 import { chartColors } from '../../app/palette';
-import { rec } from '../testRecords';
+import { rec } from '../../test/testRecords';
 import {
   categoryRows,
   categorySums,

@@ -5,7 +5,7 @@ import type { CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { formatDate } from '../../l10n/dateFormats';
 import { chartColors } from '../../app/palette';
-import { periodBounds as monthOrYearBounds, type Period } from '../../screens/periodBounds';
+import { periodBounds as monthOrYearBounds, type Period } from '../../components/periodBounds';
 
 export interface StatisticsPeriod {
   year: number;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMessages } from '../../app/localization';
-import { usePageRecords } from '../../screens/pageVisibility';
+import { usePageRecords } from '../../components/pageVisibility';
 import { EChart } from '../EChart';
 import { TrendCard } from './TrendCard';
 import { dailyChartData } from './trendCharts';

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordsProvider } from '../../app/modelProviders';
 import { RecordsModel } from '../../app/models';
-import { openDateRangeDialog } from '../../screens/pickers/DateRangeDialog';
-import { renderTestApp } from '../../screens/testApp';
-import { rec } from '../testRecords';
-import { drawnSeries } from '../testCharts';
+import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
+import { renderTestApp } from '../../test/testApp';
+import { rec } from '../../test/testRecords';
+import { drawnSeries } from '../../test/testCharts';
 import { rangeText } from './trendSums';
 import { TrendPage } from './TrendPage';
 
-vi.mock('../EChart', async () => ({ EChart: (await import('../testCharts')).FakeEChart }));
-vi.mock('../../screens/pickers/DateRangeDialog', () => ({ openDateRangeDialog: vi.fn() }));
+vi.mock('../EChart', async () => ({ EChart: (await import('../../test/testCharts')).FakeEChart }));
+vi.mock('../../components/pickers/DateRangeDialog', () => ({ openDateRangeDialog: vi.fn() }));
 
 const pickedDays = vi.mocked(openDateRangeDialog);
 beforeEach(() => pickedDays.mockReset());

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rec } from '../testRecords';
+import { rec } from '../../test/testRecords';
 import { dailySums, initialDayRange, monthlySums, rangeText } from './trendSums';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

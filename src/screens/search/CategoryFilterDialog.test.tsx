@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WheelPickerProps } from '../pickers/WheelPicker';
-import { renderTestApp } from '../testApp';
+import type { WheelPickerProps } from '../../components/pickers/WheelPicker';
+import { renderTestApp } from '../../test/testApp';
 import { openCategoryFilter } from './CategoryFilterDialog';
 
 // A stand-in wheel: shows the row it stands on and turns by buttons.
-vi.mock('../pickers/WheelPicker', async () => {
+vi.mock('../../components/pickers/WheelPicker', async () => {
   const { useState } = await import('react');
   return {
     WheelPicker({ labels, initialIndex, onChange, ariaLabel }: WheelPickerProps) {

@@ -7,8 +7,8 @@ import { useMessages } from '../../app/localization';
 import { useRoute, type Navigator } from '../../app/navigator';
 import { categoriesOf } from '../../data/categories';
 import { Glyph } from '../../platform/glyphs';
-import { PickerPanel } from '../pickers/PickerPanel';
-import { WheelPicker } from '../pickers/WheelPicker';
+import { PickerPanel } from '../../components/pickers/PickerPanel';
+import { WheelPicker } from '../../components/pickers/WheelPicker';
 
 export interface CategoryFilterDialogProps {
   onSide: (isExpense: boolean) => void;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contactAddress } from '../../app/addresses';
 import { FeedbackPage } from './FeedbackPage';
-import { renderInApp } from './settingsTestKit';
+import { renderInApp } from '../../test/settingsTestKit';
 
 const copy = vi.hoisted(() => vi.fn(async (_text: string) => {}));
 vi.mock('../../platform/clipboard', () => ({ copyText: copy }));

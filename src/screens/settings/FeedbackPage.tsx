@@ -6,7 +6,7 @@ import { useMessages } from '../../app/localization';
 import type { Messages } from '../../l10n/messages';
 import { copyText } from '../../platform/clipboard';
 import { cancelToasts, showToast } from '../../platform/toast';
-import { PageAppBar } from '../PageAppBar';
+import { PageAppBar } from '../../components/PageAppBar';
 
 export const ADDRESS_BLUE = '#2196F3';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LanguagePage } from './LanguagePage';
-import { renderInApp } from './settingsTestKit';
+import { renderInApp } from '../../test/settingsTestKit';
 
 const rowNames = { Auto: 'Auto', zh: '中文', en: 'English' } as const;
 type Row = keyof typeof rowNames;

@@ -7,7 +7,7 @@ import { useMessages } from '../../app/localization';
 import { useFollowSystemLocaleModel, useLocaleModel } from '../../app/modelProviders';
 import { saveFollowSystemLocale, saveLocaleCode } from '../../data/preferences';
 import { Glyph } from '../../platform/glyphs';
-import { PageAppBar } from '../PageAppBar';
+import { PageAppBar } from '../../components/PageAppBar';
 
 export interface LanguagePageProps {
   followSystem: boolean;

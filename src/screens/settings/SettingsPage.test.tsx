@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDatabaseOpener } from '../../platform/database';
 import { memoryDatabases } from '../../platform/sqlite/memoryDatabase';
 import { insertRecord, readAllRecords } from '../../data/recordStore';
-import { renderInApp } from './settingsTestKit';
+import { renderInApp } from '../../test/settingsTestKit';
 import { SettingsPage } from './SettingsPage';
 
 const open = vi.hoisted(() => vi.fn(async (_url: string) => {}));

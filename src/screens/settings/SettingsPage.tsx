@@ -11,7 +11,7 @@ import {
   useRecordsModel,
   useThemeColor,
 } from '../../app/modelProviders';
-import { ConfirmDialog } from '../ConfirmDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useNavigator } from '../../app/navigator';
 import { Glyph } from '../../platform/glyphs';
 import { eraseAllData } from './eraseAllData';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { themePalette } from '../../app/palette';
-import { renderInApp } from './settingsTestKit';
+import { renderInApp } from '../../test/settingsTestKit';
 import { ThemePage } from './ThemePage';
 
 const checkedBar = () =>

@@ -6,7 +6,7 @@ import { useThemeColorModel } from '../../app/modelProviders';
 import { themePalette } from '../../app/palette';
 import { saveThemeColor } from '../../data/preferences';
 import { Glyph } from '../../platform/glyphs';
-import { PageAppBar } from '../PageAppBar';
+import { PageAppBar } from '../../components/PageAppBar';
 
 export interface ThemePageProps {
   colorIndex: number;

@@ -4,21 +4,21 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { LocalizationContext } from '../../app/localization';
-import { ModelProviders, type LoadedModels } from '../../app/modelProviders';
+import { LocalizationContext } from '../app/localization';
+import { ModelProviders, type LoadedModels } from '../app/modelProviders';
 import {
   AmountVisibilityModel,
   FollowSystemLocaleModel,
   LocaleModel,
   RecordsModel,
   ThemeColorModel,
-} from '../../app/models';
-import { NavigatorHost } from '../../app/navigator';
-import { buildTheme } from '../../app/theme';
-import type { Record } from '../../data/record';
-import { loadMessages } from '../../l10n/messages';
-import { setKeyValueStore } from '../../platform/preferenceStore';
-import { ToastHost } from '../../platform/toast';
+} from '../app/models';
+import { NavigatorHost } from '../app/navigator';
+import { buildTheme } from '../app/theme';
+import type { Record } from '../data/record';
+import { loadMessages } from '../l10n/messages';
+import { setKeyValueStore } from '../platform/preferenceStore';
+import { ToastHost } from '../platform/toast';
 
 // Without test globals, Testing Library does not unmount between tests itself.
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { SupportedLanguage } from '../../l10n/localeNames';
-import { renderTestApp } from '../testApp';
+import { renderTestApp } from '../../test/testApp';
 import { MonthPicker } from './MonthPicker';
 import { PeriodPicker } from './PeriodPicker';
 import { YearPicker } from './YearPicker';

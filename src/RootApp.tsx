@@ -8,15 +8,16 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isSupportedLocale, parseLocale, type SupportedLanguage } from '../l10n/localeNames';
-import { loadMessages } from '../l10n/messages';
-import { ToastHost } from '../platform/toast';
-import { MainShell } from '../screens/MainShell';
-import { LocalizationContext, type Localization } from './localization';
-import { useFollowSystemLocale, useLocaleModel, useThemeColor } from './modelProviders';
-import { NavigatorHost } from './navigator';
-import { useSystemLanguage } from './systemLanguage';
-import { buildTheme } from './theme';
+import { isSupportedLocale, parseLocale, type SupportedLanguage } from './l10n/localeNames';
+import { loadMessages } from './l10n/messages';
+import { ToastHost } from './platform/toast';
+import { MainShell } from './screens/MainShell';
+import { shellPages } from './shellPages';
+import { LocalizationContext, type Localization } from './app/localization';
+import { useFollowSystemLocale, useLocaleModel, useThemeColor } from './app/modelProviders';
+import { NavigatorHost } from './app/navigator';
+import { useSystemLanguage } from './app/systemLanguage';
+import { buildTheme } from './app/theme';
 
 /** The chosen code, or the first supported language for one the app lacks. */
 function chosenLanguage(code: string): SupportedLanguage {
@@ -91,7 +92,7 @@ export function RootApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorHost>
-          <MainShell />
+          <MainShell pages={shellPages} />
         </NavigatorHost>
         <ToastHost />
       </ThemeProvider>

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderTestApp } from '../testApp';
+import { renderTestApp } from '../../test/testApp';
 import { openDateRangeDialog } from './DateRangeDialog';
 import { DayCalendar } from './DayCalendar';
 

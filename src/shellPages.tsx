@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { MainScreen } from './screens/MainScreen';
+
+// The shell's four pages, in bar order. Only the main screen is in the first
+// load; the others load right after the first frame.
+const TrendPage = lazy(() =>
+  import('./reports/trend/TrendPage').then((m) => ({ default: m.TrendPage })),
+);
+const StatisticsPage = lazy(() =>
+  import('./reports/statistics/StatisticsPage').then((m) => ({ default: m.StatisticsPage })),
+);
+const SettingsPage = lazy(() =>
+  import('./screens/settings/SettingsPage').then((m) => ({ default: m.SettingsPage })),
+);
+
+const loadExportPage = () => import('./reports/export/ExportPage').then((m) => m.ExportPage);
+
+export const shellPages = [
+  <MainScreen key={0} loadExportPage={loadExportPage} />,
+  <TrendPage key={1} />,
+  <StatisticsPage key={2} />,
+  <SettingsPage key={3} extent={32} />,
+];
