@@ -5,7 +5,7 @@ import { MainShell } from './MainShell';
 import { usePageVisible } from '../components/pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
 import { openRecordSheet } from './openRecordSheet';
-import { renderInApp } from '../test/settingsTestKit';
+import { renderTestApp } from '../test/testApp';
 
 // Stand-in pages that keep state of their own and report whether they are shown.
 function FakePage({ name }: { name: string }) {
@@ -34,7 +34,7 @@ const page = (i: number) => screen.getByTestId(`shell-page-${i}`);
 
 describe('MainShell', () => {
   it('starts on the main screen with its icon current, and checks the first start once', async () => {
-    await renderInApp(<MainShell pages={pages} />);
+    await renderTestApp(<MainShell pages={pages} />);
     expect(bar().getByRole('button', { name: 'Kobu Money' })).toHaveAttribute(
       'aria-current',
       'page',
@@ -51,7 +51,7 @@ describe('MainShell', () => {
   });
 
   it('switching pages keeps every page mounted with its state and blurs the focused field', async () => {
-    await renderInApp(<MainShell pages={pages} />);
+    await renderTestApp(<MainShell pages={pages} />);
     fireEvent.click(screen.getByRole('button', { name: 'main 0' }));
     fireEvent.click(bar().getByRole('button', { name: 'Daily Trend' }));
     expect(page(1)).not.toHaveAttribute('inert');
@@ -70,7 +70,7 @@ describe('MainShell', () => {
   });
 
   it('the add button opens the sheet for a new expense', async () => {
-    await renderInApp(<MainShell pages={pages} />);
+    await renderTestApp(<MainShell pages={pages} />);
     fireEvent.click(bar().getByRole('button', { name: 'Category' }));
     fireEvent.click(bar().getByRole('button', { name: 'Add' }));
     expect(openRecordSheet).toHaveBeenCalledExactlyOnceWith(expect.anything(), {

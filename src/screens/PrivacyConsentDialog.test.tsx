@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../app/navigator';
 import { checkFirstStart } from './PrivacyConsentDialog';
-import { renderInApp } from '../test/settingsTestKit';
+import { renderTestApp } from '../test/testApp';
 
 const h = vi.hoisted(() => ({
   exit: vi.fn(async () => {}),
@@ -27,7 +27,7 @@ function Shell() {
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function startWithConsent() {
-  const kit = await renderInApp(<Shell />);
+  const kit = await renderTestApp(<Shell />);
   const dialog = await screen.findByRole('dialog');
   return { ...kit, dialog };
 }
@@ -52,7 +52,7 @@ describe('first-start consent', () => {
     ['once accepted', 'false'],
     ['when the flag cannot be read', '"yes"'],
   ])('shows nothing %s', async (_name, stored) => {
-    await renderInApp(<Shell />, { prefs: { isfirst: stored } });
+    await renderTestApp(<Shell />, { prefs: { isfirst: stored } });
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { insertRecord, readAllRecords } from '../data/recordStore';
 import { setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
 import { RecordRow } from './RecordRow';
-import { renderInApp } from '../test/settingsTestKit';
+import { renderTestApp } from '../test/testApp';
 
 const ROW_WIDTH = 400;
 let failDelete: boolean;
@@ -51,7 +51,7 @@ describe('RecordRow', () => {
   it('a tap runs beforeOpen, then opens the record in the sheet', async () => {
     const [tea] = await stored();
     const seen: boolean[] = [];
-    await renderInApp(<RecordRow record={tea} beforeOpen={() => seen.push(sheetShown())} />);
+    await renderTestApp(<RecordRow record={tea} beforeOpen={() => seen.push(sheetShown())} />);
     fireEvent.click(content());
     expect(seen).toEqual([false]);
     expect(await screen.findByTestId('sheet-amount')).toHaveTextContent('3.50');
@@ -63,7 +63,7 @@ describe('RecordRow', () => {
     ['towards the end reveals nothing', 150, 'translateX(0px)'],
   ])('a drag %s and is no tap', async (_name, dx, transform) => {
     const [tea] = await stored();
-    await renderInApp(<RecordRow record={tea} />);
+    await renderTestApp(<RecordRow record={tea} />);
     drag(dx);
     expect(content().style.transform).toBe(transform);
     expect(sheetShown()).toBe(false);
@@ -71,7 +71,7 @@ describe('RecordRow', () => {
 
   it('a tap on an open row closes the pane instead of opening the sheet', async () => {
     const [tea] = await stored();
-    await renderInApp(<RecordRow record={tea} />);
+    await renderTestApp(<RecordRow record={tea} />);
     drag(-150);
     fireEvent.click(content());
     expect(content().style.transform).toBe('translateX(0px)');
@@ -80,7 +80,7 @@ describe('RecordRow', () => {
 
   it('delete removes the record at once and hands the model the list read back', async () => {
     const list = await stored();
-    const { models } = await renderInApp(<RecordRow record={list[0]} />, { records: list });
+    const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
     drag(-150);
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(content().style.transform).toBe('translateX(0px)');
@@ -90,7 +90,7 @@ describe('RecordRow', () => {
 
   it('a failed delete leaves the model as it was, silently', async () => {
     const list = await stored();
-    const { models } = await renderInApp(<RecordRow record={list[0]} />, { records: list });
+    const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
     const notified = vi.fn();
     models.records.addListener(notified);
     failDelete = true;
@@ -103,7 +103,7 @@ describe('RecordRow', () => {
 
   it('Cancel closes the pane and keeps the record', async () => {
     const list = await stored();
-    const { models } = await renderInApp(<RecordRow record={list[0]} />, { records: list });
+    const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
     drag(-150);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(content().style.transform).toBe('translateX(0px)');

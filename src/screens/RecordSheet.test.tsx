@@ -9,7 +9,7 @@ import { setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
 import { openRecordSheet } from './openRecordSheet';
 import type { RecordSheetInputs } from './RecordSheet';
-import { renderInApp } from '../test/settingsTestKit';
+import { renderTestApp } from '../test/testApp';
 
 // What happened, in order, and whether the sheet was on screen at that moment.
 let events: string[];
@@ -52,7 +52,7 @@ async function openSheet(inputs: RecordSheetInputs, records: Record[] = []) {
     }, [n]);
     return null;
   }
-  const kit = await renderInApp(<Probe />, { records });
+  const kit = await renderTestApp(<Probe />, { records });
   kit.models.records.addListener(() => {
     events.push(`setRecords n=${kit.models.records.records.length} sheet:${sheetShown()}`);
   });

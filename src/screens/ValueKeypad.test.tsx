@@ -10,8 +10,8 @@ async function renderKeypad(value: number, language: SupportedLanguage = 'en') {
   const onChanged = vi.fn();
   const onConfirm = vi.fn();
   const app = await renderTestApp(
-    { language },
     <ValueKeypad value={value} onChanged={onChanged} onConfirm={onConfirm} />,
+    { language },
   );
   const press = async (...names: string[]) => {
     for (const name of names) await userEvent.click(screen.getByRole('button', { name }));
@@ -54,7 +54,7 @@ describe('ValueKeypad', () => {
         />
       );
     }
-    await renderTestApp({}, <Sheet />);
+    await renderTestApp(<Sheet />);
     await userEvent.click(screen.getByRole('button', { name: '4' }));
     await userEvent.click(screen.getByRole('button', { name: '5' }));
     expect(onChanged.mock.calls.map(([v]) => v)).toEqual([4, 45]);

@@ -17,7 +17,7 @@ const selectedDays = () =>
 describe('DayCalendar', () => {
   it('opens at its day and yields a tapped day at 00:00', async () => {
     const onPick = vi.fn();
-    await renderTestApp({}, <DayCalendar day={new Date(2024, 2, 15, 13, 30)} onPick={onPick} />);
+    await renderTestApp(<DayCalendar day={new Date(2024, 2, 15, 13, 30)} onPick={onPick} />);
     expect(screen.getByRole('grid', { name: 'March 2024' })).toBeInTheDocument();
     expect(selectedDays()).toEqual(['2024-03-15']);
     await tap('2024-03-20');
@@ -31,7 +31,7 @@ describe('DayCalendar', () => {
     ['2050-01-01', 'Go to the Next Month', d(2050, 1, 1)],
   ])('stops at %s', async (iso, blocked, day) => {
     const onPick = vi.fn();
-    await renderTestApp({}, <DayCalendar day={day} onPick={onPick} />);
+    await renderTestApp(<DayCalendar day={day} onPick={onPick} />);
     expect(screen.getByRole('button', { name: blocked })).toHaveAttribute('aria-disabled', 'true');
     await tap(iso);
     expect(onPick).toHaveBeenCalledWith(day);
@@ -39,7 +39,7 @@ describe('DayCalendar', () => {
 
   it('offers no day after 1 January 2050', async () => {
     const onPick = vi.fn();
-    await renderTestApp({}, <DayCalendar day={d(2050, 1, 1)} onPick={onPick} />);
+    await renderTestApp(<DayCalendar day={d(2050, 1, 1)} onPick={onPick} />);
     expect(dayButton('2050-01-02')).toBeDisabled();
     const years = within(screen.getByRole('combobox', { name: 'Choose the Year' }))
       .getAllByRole('option')
@@ -48,12 +48,12 @@ describe('DayCalendar', () => {
   });
 
   it('opens a day outside the calendar at its nearest month', async () => {
-    await renderTestApp({}, <DayCalendar day={d(2051, 5, 5)} onPick={() => {}} />);
+    await renderTestApp(<DayCalendar day={d(2051, 5, 5)} onPick={() => {}} />);
     expect(screen.getByRole('grid', { name: 'January 2050' })).toBeInTheDocument();
   });
 
   it('speaks Chinese', async () => {
-    await renderTestApp({ language: 'zh' }, <DayCalendar day={d(2024, 3, 15)} onPick={() => {}} />);
+    await renderTestApp(<DayCalendar day={d(2024, 3, 15)} onPick={() => {}} />, { language: 'zh' });
     expect(screen.getByRole('combobox', { name: '选择年份' })).toBeInTheDocument();
   });
 });

@@ -15,7 +15,7 @@ function recorder() {
 }
 
 async function openInPopup(view: React.ReactNode, language: SupportedLanguage = 'en') {
-  const { nav } = await renderTestApp({ language });
+  const { nav } = await renderTestApp(undefined, { language });
   let closed: Promise<unknown> | undefined;
   act(() => {
     closed = nav.showPopup(view);

@@ -1,8 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordsProvider } from '../../app/modelProviders';
-import { RecordsModel } from '../../app/models';
 import { renderTestApp } from '../../test/testApp';
 import type { ExportSource } from './exportFiles';
 import { ExportPage } from './ExportPage';
@@ -70,14 +68,8 @@ afterEach(() => {
 });
 
 async function showPage() {
-  const model = new RecordsModel([]);
-  await renderTestApp(
-    {},
-    <RecordsProvider model={model}>
-      <ExportPage />
-    </RecordsProvider>,
-  );
-  return model;
+  const { models } = await renderTestApp(<ExportPage />);
+  return models.records;
 }
 
 const value = (id: string) => screen.getByTestId(`export-value-${id}`).textContent;

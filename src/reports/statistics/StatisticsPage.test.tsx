@@ -2,8 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordsProvider } from '../../app/modelProviders';
-import { RecordsModel } from '../../app/models';
 import { chartColors } from '../../app/palette';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { PageVisibleContext } from '../../components/pageVisibility';
@@ -22,14 +20,8 @@ async function showPage(
   records = [] as ReturnType<typeof rec>[],
   language: SupportedLanguage = 'en',
 ) {
-  const model = new RecordsModel(records);
-  await renderTestApp(
-    { language },
-    <RecordsProvider model={model}>
-      <StatisticsPage />
-    </RecordsProvider>,
-  );
-  return model;
+  const { models } = await renderTestApp(<StatisticsPage />, { records, language });
+  return models.records;
 }
 
 const rowTexts = () => screen.queryAllByTestId('statistics-row').map((r) => r.textContent);
@@ -102,7 +94,6 @@ describe('StatisticsPage', () => {
   });
 
   it('leaves its sums and chart as they were while its page is hidden, and shows the new list once shown', async () => {
-    const model = new RecordsModel([rec(thisMonth(2), 12.5, 1)]);
     let setShown: (shown: boolean) => void = () => {};
     function ShellPage() {
       const [shown, set] = useState(true);
@@ -113,12 +104,10 @@ describe('StatisticsPage', () => {
         </PageVisibleContext.Provider>
       );
     }
-    await renderTestApp(
-      {},
-      <RecordsProvider model={model}>
-        <ShellPage />
-      </RecordsProvider>,
-    );
+    const { models } = await renderTestApp(<ShellPage />, {
+      records: [rec(thisMonth(2), 12.5, 1)],
+    });
+    const model = models.records;
     const chart = screen.getByTestId('breakdown-chart');
     const before = chart.dataset.series;
     act(() => setShown(false));

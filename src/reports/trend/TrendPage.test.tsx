@@ -1,8 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordsProvider } from '../../app/modelProviders';
-import { RecordsModel } from '../../app/models';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { renderTestApp } from '../../test/testApp';
 import { rec } from '../../test/testRecords';
@@ -22,14 +20,8 @@ const dayOffset = (n: number, hour = 0) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + n, hour);
 
 async function showPage(records: ReturnType<typeof rec>[] = []) {
-  const model = new RecordsModel(records);
-  await renderTestApp(
-    {},
-    <RecordsProvider model={model}>
-      <TrendPage />
-    </RecordsProvider>,
-  );
-  return model;
+  const { models } = await renderTestApp(<TrendPage />, { records });
+  return models.records;
 }
 
 const daily = () => drawnSeries(screen.getByTestId('daily-chart')).data as number[];

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contactAddress } from '../../app/addresses';
 import { FeedbackPage } from './FeedbackPage';
-import { renderInApp } from '../../test/settingsTestKit';
+import { renderTestApp } from '../../test/testApp';
 
 const copy = vi.hoisted(() => vi.fn(async (_text: string) => {}));
 vi.mock('../../platform/clipboard', () => ({ copyText: copy }));
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('FeedbackPage', () => {
   it('reads the invitation, the address and the closing sentence as one paragraph', async () => {
-    await renderInApp(<FeedbackPage />);
+    await renderTestApp(<FeedbackPage />);
     const address = screen.getByRole('button', { name: contactAddress });
     expect(address.closest('p')).toHaveTextContent(
       'If you encounter any problems or have any suggestions, please contact us: ' +
@@ -27,7 +27,7 @@ describe('FeedbackPage', () => {
   it('copies the address and shows one "Copied" at a time', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      await renderInApp(<FeedbackPage />);
+      await renderTestApp(<FeedbackPage />);
       const address = screen.getByRole('button', { name: contactAddress });
       await userEvent.click(address);
       expect(copy).toHaveBeenCalledWith(contactAddress);
@@ -48,14 +48,14 @@ describe('FeedbackPage', () => {
 
   it('shows nothing when the clipboard refuses the text', async () => {
     copy.mockRejectedValue(new Error('denied'));
-    await renderInApp(<FeedbackPage />);
+    await renderTestApp(<FeedbackPage />);
     await userEvent.click(screen.getByRole('button', { name: contactAddress }));
     await waitFor(() => expect(copy).toHaveBeenCalled());
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('ignores taps on the text around the address', async () => {
-    await renderInApp(<FeedbackPage />);
+    await renderTestApp(<FeedbackPage />);
     await userEvent.click(screen.getByText(/please contact us/));
     expect(copy).not.toHaveBeenCalled();
   });

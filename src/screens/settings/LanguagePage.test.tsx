@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LanguagePage } from './LanguagePage';
-import { renderInApp } from '../../test/settingsTestKit';
+import { renderTestApp } from '../../test/testApp';
 
 const rowNames = { Auto: 'Auto', zh: '中文', en: 'English' } as const;
 type Row = keyof typeof rowNames;
@@ -16,7 +16,7 @@ function checkedRow(): string {
 }
 
 async function openLanguagePage(followSystem: boolean, languageCode: string) {
-  return renderInApp(<LanguagePage followSystem={followSystem} languageCode={languageCode} />, {
+  return renderTestApp(<LanguagePage followSystem={followSystem} languageCode={languageCode} />, {
     followSystem,
     languageCode,
   });

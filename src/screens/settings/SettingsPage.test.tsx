@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDatabaseOpener } from '../../platform/database';
 import { memoryDatabases } from '../../platform/sqlite/memoryDatabase';
 import { insertRecord, readAllRecords } from '../../data/recordStore';
-import { renderInApp } from '../../test/settingsTestKit';
+import { renderTestApp } from '../../test/testApp';
 import { SettingsPage } from './SettingsPage';
 
 const open = vi.hoisted(() => vi.fn(async (_url: string) => {}));
@@ -26,7 +26,7 @@ beforeEach(() => {
 async function renderWithRecords() {
   await insertRecord(new Date(2024, 2, 5, 12), 'tea', true, 0, 3.5);
   await insertRecord(new Date(2024, 2, 6, 9), 'pay', false, 0, 1000);
-  const kit = await renderInApp(<SettingsPage extent={32} />, {
+  const kit = await renderTestApp(<SettingsPage extent={32} />, {
     records: await readAllRecords(),
     prefs: storedPrefs,
   });
@@ -36,7 +36,7 @@ async function renderWithRecords() {
 
 describe('SettingsPage', () => {
   it('lists the two sections and five tiles in order', async () => {
-    await renderInApp(<SettingsPage extent={32} />);
+    await renderTestApp(<SettingsPage extent={32} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Settings');
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'App',
@@ -91,7 +91,7 @@ describe('SettingsPage', () => {
   });
 
   it('gives an empty list to the records model when nothing was stored', async () => {
-    const { models } = await renderInApp(<SettingsPage extent={32} />);
+    const { models } = await renderTestApp(<SettingsPage extent={32} />);
     let notified = 0;
     models.records.addListener(() => notified++);
     await userEvent.click(screen.getByRole('button', { name: 'Erase data' }));
@@ -101,7 +101,7 @@ describe('SettingsPage', () => {
   });
 
   it('opens the privacy policy outside the app and stays as it is', async () => {
-    await renderInApp(<SettingsPage extent={32} />);
+    await renderTestApp(<SettingsPage extent={32} />);
     await userEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(open).toHaveBeenCalledWith('https://example.com/kobu-money/privacy.html');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -109,7 +109,7 @@ describe('SettingsPage', () => {
   });
 
   it('opens the language page with the values of its latest build', async () => {
-    const { models } = await renderInApp(<SettingsPage extent={32} />, {
+    const { models } = await renderTestApp(<SettingsPage extent={32} />, {
       followSystem: true,
       languageCode: 'zh',
     });

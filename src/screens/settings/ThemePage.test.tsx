@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { themePalette } from '../../app/palette';
-import { renderInApp } from '../../test/settingsTestKit';
+import { renderTestApp } from '../../test/testApp';
 import { ThemePage } from './ThemePage';
 
 const checkedBar = () =>
@@ -10,7 +10,7 @@ const checkedBar = () =>
 
 describe('ThemePage', () => {
   it('shows one bar per swatch and stores a new colour before setting it', async () => {
-    const { models, prefs } = await renderInApp(<ThemePage colorIndex={0} />);
+    const { models, prefs } = await renderTestApp(<ThemePage colorIndex={0} />);
     expect(screen.getAllByRole('radio')).toHaveLength(themePalette.length);
     expect(checkedBar()).toBe(0);
 
@@ -28,7 +28,7 @@ describe('ThemePage', () => {
   });
 
   it('stores nothing for the checked bar', async () => {
-    const { models, prefs } = await renderInApp(<ThemePage colorIndex={5} />, { colorIndex: 5 });
+    const { models, prefs } = await renderTestApp(<ThemePage colorIndex={5} />, { colorIndex: 5 });
     let notified = 0;
     models.themeColor.addListener(() => notified++);
     await userEvent.click(screen.getByRole('radio', { name: themePalette[5].name }));
@@ -37,7 +37,7 @@ describe('ThemePage', () => {
   });
 
   it('keeps the colour when the save fails', async () => {
-    const { models, prefs } = await renderInApp(<ThemePage colorIndex={0} />);
+    const { models, prefs } = await renderTestApp(<ThemePage colorIndex={0} />);
     prefs.failing.add('themecolor');
     await userEvent.click(screen.getByRole('radio', { name: themePalette[17].name }));
     await waitFor(() => expect(prefs.writes).toHaveLength(1));
