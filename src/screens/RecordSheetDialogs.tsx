@@ -14,7 +14,7 @@ import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
 import { CategoryPicker } from './CategoryPicker';
 import { DayCalendar } from '../components/pickers/DayCalendar';
-import { sheetHeights, startOfDay } from './recordSheetState';
+import { sheetHeights } from './recordSheetState';
 import { useScreenSize } from '../components/useScreenSize';
 
 /** The white card that holds the category grid; closes with the tapped position. */
@@ -52,7 +52,7 @@ export function DateDialog({ day }: { day: Date }) {
   const { closeRoute } = useRoute();
   return (
     <DialogContent sx={{ p: 1 }}>
-      <DayCalendar day={day} onPick={(picked) => closeRoute(startOfDay(picked))} />
+      <DayCalendar day={day} onPick={(picked) => closeRoute(picked)} />
     </DialogContent>
   );
 }

@@ -38,11 +38,6 @@ export function toggledSide(state: SheetState): SheetState {
   return { ...state, isexpense: !state.isexpense, categorynum: 0 };
 }
 
-/** The day picked in the calendar, at 00:00 local time. */
-export function startOfDay(day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
-}
-
 /** Panel sizes as shares of the screen height. */
 export function sheetHeights(screenHeight: number) {
   const sheet = screenHeight * 0.9;

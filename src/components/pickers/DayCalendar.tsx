@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { dayOf, openingMonth } from './dateRangeRules';
+import { startOfDay } from '../../l10n/days';
+import { openingMonth } from './dateRangeRules';
 import { LazyDayPicker } from './LazyDayPicker';
 
 export interface DayCalendarProps {
@@ -11,7 +12,7 @@ export interface DayCalendarProps {
 
 /** A month calendar of the days 1 January 2000 to 1 January 2050. */
 export function DayCalendar({ day, onPick }: DayCalendarProps) {
-  const [selected, setSelected] = useState(() => dayOf(day));
+  const [selected, setSelected] = useState(() => startOfDay(day));
   return (
     <LazyDayPicker
       mode="single"
@@ -19,7 +20,7 @@ export function DayCalendar({ day, onPick }: DayCalendarProps) {
       selected={selected}
       defaultMonth={openingMonth(day)}
       onSelect={(picked) => {
-        const chosen = dayOf(picked);
+        const chosen = startOfDay(picked);
         setSelected(chosen);
         onPick(chosen);
       }}

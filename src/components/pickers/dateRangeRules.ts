@@ -1,13 +1,9 @@
 // How taps build the range of the range dialog, and what the dialog answers.
+import { startOfDay } from '../../l10n/days';
 
 export interface DayRange {
   from: Date;
   to?: Date;
-}
-
-/** The local day of a date, at 00:00. */
-export function dayOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /**
@@ -16,7 +12,7 @@ export function dayOf(date: Date): Date {
  * a complete range starts a new one.
  */
 export function nextRange(range: DayRange | undefined, tapped: Date): DayRange {
-  const day = dayOf(tapped);
+  const day = startOfDay(tapped);
   if (!range || range.to) return { from: day };
   return day < range.from ? { from: day, to: range.from } : { from: range.from, to: day };
 }

@@ -87,8 +87,7 @@ export function ExportPage() {
         <DayCalendar
           day={which === 'start' ? ranges.startDay : ranges.endDay}
           onPick={(day) => {
-            const p = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-            setRanges((r) => (which === 'start' ? pickStartDay(r, p) : pickEndDay(r, p)));
+            setRanges((r) => (which === 'start' ? pickStartDay(r, day) : pickEndDay(r, day)));
             nav.closeRoute();
           }}
         />

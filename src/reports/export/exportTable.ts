@@ -3,6 +3,7 @@
 // totals, column totals and a grand total. Sums are plain real additions.
 import { categoriesOf } from '../../data/categories';
 import type { Record } from '../../data/record';
+import { addDays, dayNumber, startOfDay } from '../../l10n/days';
 import type { Messages } from '../../l10n/messages';
 
 export type ExportCell = string | number;
@@ -19,19 +20,8 @@ export interface ExportSettings {
   records: readonly Record[];
 }
 
-const DAY_MS = 86_400_000;
-
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 export function startOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
-}
-
-/** A calendar day as a whole number, the same whatever the clock changes of the zone. */
-function dayNumber(date: Date): number {
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 }
 
 /** The first day (00:00) of every month from `start` up to the month before `endExclusive`. */
@@ -45,10 +35,7 @@ export function monthAxis(start: Date, endExclusive: Date): Date[] {
 /** Every calendar day from `first` through `last`, each at 00:00. */
 export function dayAxis(first: Date, last: Date): Date[] {
   const n = dayNumber(last) - dayNumber(first) + 1;
-  const y = first.getFullYear();
-  const m = first.getMonth();
-  const d = first.getDate();
-  return Array.from({ length: Math.max(0, n) }, (_, i) => new Date(y, m, d + i));
+  return Array.from({ length: Math.max(0, n) }, (_, i) => addDays(first, i));
 }
 
 /** 2024/3/5 */
@@ -72,7 +59,7 @@ export function buildExportTable(settings: ExportSettings, messages: Messages): 
   if (byDay) {
     lower = startOfDay(settings.startDay);
     const end = settings.endDay;
-    upper = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+    upper = addDays(end, 1);
     axis = dayAxis(lower, end);
     const first = dayNumber(lower);
     indexOf = (date) => dayNumber(date) - first;

@@ -1,5 +1,6 @@
 // Daily and monthly sums of one side, and the texts of the trend page's headings.
 import type { Record } from '../../data/record';
+import { addDays, dayNumber, startOfDay } from '../../l10n/days';
 
 export interface DaySum {
   /** 00:00 of the slot's day. */
@@ -17,15 +18,6 @@ export interface DayRange {
   start: Date;
   end: Date;
 }
-
-const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
-const addDays = (d: Date, n: number): Date =>
-  new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
-// A running count of calendar days, independent of daylight-saving changes.
-const dayNumber = (d: Date): number =>
-  Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
 
 /** The first range of the trend page: five days before to five days after today. */
 export function initialDayRange(now: Date): DayRange {

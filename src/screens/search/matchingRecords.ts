@@ -1,4 +1,5 @@
 import type { Record } from '../../data/record';
+import { addDays } from '../../l10n/days';
 
 /** The search page's filters; a field left out does not limit. */
 export interface SearchFilters {
@@ -19,11 +20,6 @@ export interface CategoryNames {
   readonly income: readonly string[];
 }
 
-/** The start of the day after `day`, on the calendar (a DST day may have 23 or 25 hours). */
-function dayAfter(day: Date): number {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
-}
-
 /**
  * The records that pass the text, category, date and value tests, in their
  * given order. The text matches the remark or the category name, ignoring case.
@@ -40,7 +36,7 @@ export function matchingRecords(
   const { valueMin, valueMax, filterIsExpense, filterCategory } = filters;
   const byCategory = filterIsExpense !== undefined && filterCategory !== undefined;
   const from = filters.dateFrom?.getTime();
-  const until = filters.dateTo === undefined ? undefined : dayAfter(filters.dateTo);
+  const until = filters.dateTo === undefined ? undefined : addDays(filters.dateTo, 1).getTime();
 
   const out: Record[] = [];
   for (const r of records) {
