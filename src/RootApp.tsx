@@ -13,6 +13,7 @@ import { loadMessages } from './l10n/messages';
 import { ToastHost } from './platform/toast';
 import { MainShell } from './screens/MainShell';
 import { shellPages } from './shellPages';
+import { LedgerLostDialog } from './app/LedgerLostDialog';
 import { LocalizationContext, type Localization } from './app/localization';
 import { useFollowSystemLocale, useLocaleModel, useThemeColor } from './app/modelProviders';
 import { NavigatorHost } from './app/navigator';
@@ -95,6 +96,7 @@ export function RootApp() {
           <MainShell pages={shellPages} />
         </NavigatorHost>
         <ToastHost />
+        <LedgerLostDialog />
       </ThemeProvider>
     </LocalizationContext.Provider>
   );

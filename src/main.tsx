@@ -45,7 +45,10 @@ async function main(): Promise<void> {
       <RootApp />
     </ModelProviders>,
   );
-  await makeStatusBarTransparent();
+  // Cosmetic: the app runs on when the status bar refuses.
+  makeStatusBarTransparent().catch((error: unknown) =>
+    console.warn('The status bar could not be made transparent', error),
+  );
 }
 
 main().catch((error: unknown) => {

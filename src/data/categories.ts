@@ -53,6 +53,10 @@ export function categoriesOf(isexpense: boolean): CategoryEntry[] {
 
 /** A stored position outside its side's list shows as the side's "Others". */
 export function categoryOf(isexpense: boolean, categorynum: number): CategoryEntry {
-  const list = categoriesOf(isexpense);
+  return categoryIn(categoriesOf(isexpense), categorynum);
+}
+
+/** The entry at a stored position of a side's list, with the same fallback. */
+export function categoryIn(list: readonly CategoryEntry[], categorynum: number): CategoryEntry {
   return list[categorynum] ?? list[list.length - 1];
 }

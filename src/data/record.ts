@@ -37,7 +37,9 @@ function describe(v: unknown): string {
 
 export function recordFromRow(row: RowReader): Record {
   const id = integerOf(row, 'id');
-  const ms = integerOf(row, 'date');
+  // A date beyond the safe integers arrives as a bigint: out of range all the same.
+  const date = row('date');
+  const ms = typeof date === 'bigint' ? date : integerOf(row, 'date');
   if (ms < -MAX_EPOCH_MS || ms > MAX_EPOCH_MS) {
     throw new RangeError(`Invalid value: millisecondsSinceEpoch ${ms} is out of range`);
   }
@@ -47,7 +49,7 @@ export function recordFromRow(row: RowReader): Record {
   const categorynum = integerOf(row, 'categorynum');
   const value = row('value');
   if (typeof value !== 'number') throw new TypeError(`"value" is ${describe(value)}, not a real`);
-  return { id, date: new Date(ms), title, isexpense, categorynum, value };
+  return { id, date: new Date(Number(ms)), title, isexpense, categorynum, value };
 }
 
 /** Milliseconds since the epoch, truncated toward zero. */

@@ -103,10 +103,21 @@ describe('record store', () => {
     }
   });
 
-  it('names millisecondsSinceEpoch in the range error and keeps SQLite messages', async () => {
-    await openRecordDatabase();
-    dbs.raw(PATH).exec(`INSERT INTO Trans VALUES (1, -8640000000000001, 't', 1, 0, 1)`);
-    await expect(readAllRecords()).rejects.toThrow(/millisecondsSinceEpoch/);
+  it.each(['-8640000000000001', '8640000000000001', '9007199254740993', '-9223372036854775808'])(
+    'names millisecondsSinceEpoch in the range error for the date %s',
+    async (ms) => {
+      await openRecordDatabase();
+      dbs.raw(PATH).exec(`INSERT INTO Trans VALUES (1, ${ms}, 't', 1, 0, 1)`);
+      const error = await readAllRecords().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RangeError);
+      expect(error).toHaveProperty(
+        'message',
+        `Invalid value: millisecondsSinceEpoch ${ms} is out of range`,
+      );
+    },
+  );
+
+  it('keeps SQLite messages', async () => {
     const db = await openRecordDatabase();
     await expect(db.run('SELECT * FROM Nope')).rejects.toThrow(/no such table: Nope/);
   });

@@ -4,6 +4,12 @@ import type { OpenSpec, ResultSet, SqlValue } from './sqlite/engine';
 import { openWorkerDatabase } from './sqlite/workerClient';
 
 export type { OpenSpec, ResultSet, SqlValue };
+export {
+  DatabaseError,
+  LedgerBusyError,
+  LedgerUnreachableError,
+  onLedgerLost,
+} from './sqlite/workerClient';
 
 export interface Database {
   /** Runs one statement with positional parameters; resolves with its rows. */

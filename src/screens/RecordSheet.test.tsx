@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { insertRecord, readAllRecords } from '../data/recordStore';
 import type { Record } from '../data/record';
-import { setDatabaseOpener } from '../platform/database';
+import { DatabaseError, setDatabaseOpener } from '../platform/database';
 import { memoryDatabases } from '../platform/sqlite/memoryDatabase';
 import { openRecordSheet } from './openRecordSheet';
 import type { RecordSheetInputs } from './RecordSheet';
@@ -35,7 +35,7 @@ beforeEach(() => {
         events.push(`${verb} sheet:${sheetShown()} dialog:${dialogShown()}`);
         // Like the worker, answer in a later task, so the view can redraw meanwhile.
         await new Promise((go) => setTimeout(go, 5));
-        if (failing.has(verb)) throw new Error('disk I/O error');
+        if (failing.has(verb)) throw new DatabaseError('disk I/O error', 'SQLITE_IOERR');
         return db.run(sql, params);
       },
     };
@@ -125,7 +125,9 @@ describe('saving', () => {
     await waitFor(() => expect(console.error).toHaveBeenCalledWith(ioError));
     expect(events).toEqual(['INSERT sheet:false dialog:false']);
     expect(models.records.version).toBe(0);
-    expect(await screen.findByRole('status')).toHaveTextContent('disk I/O error');
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      "Not saved: the device's storage is full or refused the write.",
+    );
     // The same entry, unsaved, to try again.
     await waitFor(() => expect(sheetShown()).toBe(true));
     expect(screen.getByText('lunch')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ledgerErrorText, writeFailureText } from '../app/ledgerFailureTexts';
 import { useLanguage, useMessages } from '../app/localization';
 import { useRecordsModel } from '../app/modelProviders';
 import { useNavigator, useRoute } from '../app/navigator';
@@ -99,7 +100,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     } catch (error) {
       // Nothing was stored: say so and bring the entry back rather than lose it.
       console.error(error);
-      showToast(errorText(error), 'long');
+      showToast(writeFailureText(error, 'save', language), 'long');
       openRecordSheet(nav, s);
       return;
     }
@@ -108,11 +109,9 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     } catch (error) {
       // Stored, but the list could not be read back; the screens keep theirs.
       console.error(error);
-      showToast(errorText(error), 'long');
+      showToast(ledgerErrorText(error, language), 'long');
     }
   };
-
-  const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
   const deleteShownRecord = async (id: number) => {
     if (finished.current) return;
@@ -123,7 +122,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     } catch (error) {
       // The sheet stays open with its record; the screens keep their list.
       console.error(error);
-      showToast(errorText(error), 'long');
+      showToast(writeFailureText(error, 'delete', language), 'long');
       finished.current = false;
       return;
     }

@@ -5,4 +5,13 @@ export type WorkerRequest =
   | { id: number; op: 'run'; path: string; sql: string; params: SqlValue[] };
 
 export type WorkerResponse =
-  { id: number; ok: true; result?: ResultSet } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; result?: ResultSet }
+  | {
+      id: number;
+      ok: false;
+      message: string;
+      /** SQLite's primary result code name, "SQLITE_IOERR", when SQLite failed. */
+      code?: string;
+      /** The engine or its storage is gone: the worker answers nothing after this. */
+      fatal?: boolean;
+    };

@@ -11,10 +11,55 @@ export class LedgerBusyError extends Error {
   }
 }
 
+/** The worker is gone; every call from then on fails with this until a reload. */
+export class LedgerUnreachableError extends Error {
+  constructor(cause: string) {
+    super(`The ledger could not be reached: ${cause}`);
+    this.name = 'LedgerUnreachableError';
+  }
+}
+
+/** A statement or open that SQLite refused; the message is SQLite's own. */
+export class DatabaseError extends Error {
+  constructor(
+    message: string,
+    /** SQLite's primary result code name, e.g. "SQLITE_IOERR". */
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'DatabaseError';
+  }
+}
+
 const LOCK_NAME = 'kobu-money-ledger';
 let worker: Promise<Worker> | undefined;
 let nextId = 1;
 const pending = new Map<number, { resolve: (r?: ResultSet) => void; reject: (e: Error) => void }>();
+let lost: LedgerUnreachableError | undefined;
+const lostListeners = new Set<(error: LedgerUnreachableError) => void>();
+
+/** Called once when the worker is lost; returns the unsubscribe. */
+export function onLedgerLost(listener: (error: LedgerUnreachableError) => void): () => void {
+  if (lost) {
+    listener(lost);
+    return () => {};
+  }
+  lostListeners.add(listener);
+  return () => lostListeners.delete(listener);
+}
+
+// A worker that failed once is not trusted again: a statement may have stopped
+// halfway, and the pool's files stay held until it is gone. It is ended, and
+// the page's lock is kept, so that only a reload reopens the ledger.
+function loseWorker(w: Worker, cause: string): void {
+  if (lost) return;
+  lost = new LedgerUnreachableError(cause);
+  w.terminate();
+  for (const p of pending.values()) p.reject(lost);
+  pending.clear();
+  for (const listener of lostListeners) listener(lost);
+  lostListeners.clear();
+}
 
 function holdLedgerLock(): Promise<void> {
   if (!navigator.locks) return Promise.resolve();
@@ -39,16 +84,21 @@ function startWorker(): Promise<Worker> {
     w.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
       const p = pending.get(res.id);
-      if (!p) return;
-      pending.delete(res.id);
-      if (res.ok) p.resolve(res.result);
-      else p.reject(new Error(res.message));
+      if (res.ok) {
+        pending.delete(res.id);
+        p?.resolve(res.result);
+      } else if (res.fatal) {
+        loseWorker(w, res.message);
+      } else {
+        pending.delete(res.id);
+        p?.reject(new DatabaseError(res.message, res.code));
+      }
     };
     w.onerror = (event) => {
-      const err = new Error(event.message || 'The database worker failed to start.');
-      for (const p of pending.values()) p.reject(err);
-      pending.clear();
+      event.preventDefault();
+      loseWorker(w, event.message || 'the database worker failed');
     };
+    w.onmessageerror = () => loseWorker(w, 'a message from the database worker could not be read');
     return w;
   });
   worker.catch(() => (worker = undefined));
@@ -62,11 +112,18 @@ type Request = WorkerRequest extends infer R
   : never;
 
 async function send(req: Request): Promise<ResultSet | undefined> {
+  if (lost) throw lost;
   const w = await startWorker();
+  if (lost) throw lost;
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    w.postMessage({ ...req, id } as WorkerRequest);
+    try {
+      w.postMessage({ ...req, id } as WorkerRequest);
+    } catch (e) {
+      pending.delete(id);
+      reject(e as Error);
+    }
   });
 }
 

@@ -42,10 +42,13 @@ describe('buildBreakdownData', () => {
       new Map([
         ['2', 10],
         ['0', 5],
+        ['999', 4],
+        ['-1', 3],
       ]),
       incomeCategories(),
     );
-    expect(data.map((d) => d.label)).toEqual(['Dividend', 'Salary']);
+    // A key outside the list reads "Others", as on the record screens.
+    expect(data.map((d) => d.label)).toEqual(['Dividend', 'Salary', 'Others', 'Others']);
   });
 
   it('shows one "No Data" ring without sums, in the current language', async () => {

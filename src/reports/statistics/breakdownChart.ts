@@ -1,6 +1,6 @@
 // The doughnut of the statistics page: which categories get a slice, their
 // labels, and the chart description handed to the chart host.
-import type { CategoryEntry } from '../../data/categories';
+import { categoryIn, type CategoryEntry } from '../../data/categories';
 import { currentMessages } from '../../l10n/messages';
 import { chartColors } from '../../app/palette';
 import { amountText, sumOfValues } from './statisticsData';
@@ -32,7 +32,7 @@ export function buildBreakdownData(
     // NaN (a total of 0) is not above 2 either.
     if (percentage > 2) {
       data.push({
-        label: categories[Number(key)]?.name ?? key,
+        label: categoryIn(categories, Number(key)).name,
         value: sum,
         text: `${percentage.toFixed(0)}%`,
       });

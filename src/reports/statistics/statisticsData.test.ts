@@ -110,6 +110,16 @@ describe('categoryRows', () => {
       amounts: ['2.00', '1.00'],
       total: 3,
     },
+    {
+      // Positions outside the list read "Others", as on the record screens.
+      sums: [
+        ['999', 3],
+        ['-1', 1],
+      ] as [string, number][],
+      texts: ['Others (75.00%)', 'Others (25.00%)'],
+      amounts: ['3.00', '1.00'],
+      total: 4,
+    },
   ])('rows for $texts', ({ sums, texts, amounts, total }) => {
     const map = new Map(sums);
     const rows = categoryRows(map, expenseCategories());

@@ -1,7 +1,7 @@
 // What the statistics page shows, computed from the records: the period, the
 // per-category sums and the rows of the list.
 import type { Record } from '../../data/record';
-import type { CategoryEntry } from '../../data/categories';
+import { categoryIn, type CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { formatDate } from '../../l10n/dateFormats';
 import { chartColors } from '../../app/palette';
@@ -79,7 +79,7 @@ export function categoryRows(
   return [...sums].map(([key, sum], i) => ({
     key,
     color: chartColors[i % chartColors.length],
-    text: `${categories[Number(key)]?.name ?? key} (${((sum / total) * 100).toFixed(2)}%)`,
+    text: `${categoryIn(categories, Number(key)).name} (${((sum / total) * 100).toFixed(2)}%)`,
     sum: amountText(sum),
   }));
 }
