@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../components/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -35,6 +35,10 @@ import { LazyPage } from '../components/LazyPage';
 const GREY = '#9E9E9E';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
+
+/** Start-up timing: set once the first frame that shows the period's rows is painted. */
+const ROWS_PAINTED_MARK = 'main-rows-painted';
+let rowsPaintedMarked = false;
 
 const modeLabel = (m: Messages, mode: MainMode): string =>
   mode === 'total' ? m.msgTotal : mode === 'expense' ? m.msgExpense : m.msgIncome;
@@ -69,6 +73,14 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
     [allRecords, start, end, mode],
   );
   const sum = useMemo(() => sumText(shownRecords, mode), [shownRecords, mode]);
+
+  useLayoutEffect(() => {
+    if (rowsPaintedMarked) return;
+    rowsPaintedMarked = true;
+    // The frame after this commit paints the rows; a task queued from its
+    // animation frame callback runs once that paint is done.
+    requestAnimationFrame(() => setTimeout(() => performance.mark(ROWS_PAINTED_MARK), 0));
+  }, []);
 
   const toggleAmountsVisible = () => {
     const v = !amountsVisible;
