@@ -107,44 +107,59 @@ function fmtNumber(v) {
 /**
  * Replaces the ledger of the page's context with n generated records (through
  * the harness page, in one transaction) and leaves the page on the harness.
- * Records spread over the three years before `now`, newest first in date order;
- * the same n always gives the same records.
+ * Records go back from `now`, `perDay` a day, one in each slot of the day's
+ * share (so every date differs, and the current month holds the same records
+ * at every n); record i is the same for every n. Checks that the ledger then
+ * holds n records with n distinct (date, title, value) and resolves with n.
  */
-export async function seedRecords(page, n, { now = Date.UTC(2025, 5, 15, 12) } = {}) {
+export async function seedRecords(page, n, { now = Date.now(), perDay = 20 } = {}) {
   await page.goto(`${baseURL}/e2e/harness/index.html`);
   await page.waitForFunction(
-    () => document.getElementById('state')?.textContent === 'ready',
+    () => /^(ready|failed)/.test(document.getElementById('state')?.textContent ?? ''),
     null,
-    {
-      timeout: 30_000,
-    },
+    { timeout: 30_000 },
   );
   const state = await page.textContent('#state');
   if (state !== 'ready') throw new Error(`harness: ${state}`);
-  return page.evaluate(
-    async ({ n, now }) => {
+  const counts = await page.evaluate(
+    async ({ n, now, perDay }) => {
       await window.harness.erase();
       const titles = ['', 'lunch', 'bus', 'rent', 'coffee', 'groceries', 'salary', 'gift', '早餐'];
+      // mulberry32: 32-bit integer steps, a period of 2^32.
       let seed = 12345;
-      const rand = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-      const span = 3 * 365 * 86_400_000;
-      const rows = [];
+      const rand = () => {
+        seed = (seed + 0x6d2b79f5) | 0;
+        let t = Math.imul(seed ^ (seed >>> 15), seed | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+      const slot = 86_400_000 / perDay;
+      const rows = new Array(n);
       for (let i = 0; i < n; i++) {
         const isexpense = rand() < 0.8 ? 1 : 0;
-        rows.push([
-          Math.floor(now - rand() * span),
+        rows[i] = [
+          now - Math.floor((i + rand()) * slot),
           titles[Math.floor(rand() * titles.length)],
           isexpense,
           Math.floor(rand() * (isexpense ? 15 : 8)),
           Math.round(rand() * 50000) / 100,
-        ]);
+        ];
       }
-      for (let i = 0; i < rows.length; i += 20_000)
-        await window.harness.seed(rows.slice(i, i + 20_000));
-      return rows.length;
+      await window.harness.seed(rows);
+      const rs = await window.harness.sql(
+        'SELECT (SELECT count(*) FROM Trans), ' +
+          '(SELECT count(*) FROM (SELECT DISTINCT date, title, value FROM Trans))',
+      );
+      return { total: Number(rs.values[0][0]), distinct: Number(rs.values[1][0]) };
     },
-    { n, now },
+    { n, now, perDay },
   );
+  if (counts.total !== n || counts.distinct !== n) {
+    throw new Error(
+      `seeding ${n} records left ${counts.total}, of which ${counts.distinct} distinct (date, title, value)`,
+    );
+  }
+  return n;
 }
 
 async function main() {
