@@ -27,6 +27,10 @@ export function buildTheme(colorIndex: number, language: SupportedLanguage): The
             },
           },
         },
+        // Button texts read as written, never capitalised.
+        MuiButton: {
+          styleOverrides: { root: { textTransform: 'none' } },
+        },
         MuiBottomNavigation: {
           styleOverrides: { root: { backgroundColor: BOTTOM_BAR_COLOR } },
         },

@@ -7,7 +7,7 @@ import { useRoute, type Navigator } from '../../app/navigator';
 import { nextRange, openingMonth, pickedDays, type DayRange } from './dateRangeRules';
 import { LazyDayPicker } from './LazyDayPicker';
 
-const plain = { textTransform: 'none', fontSize: 16 } as const;
+const plain = { fontSize: 16 } as const;
 
 function DateRangeView() {
   const m = useMessages();

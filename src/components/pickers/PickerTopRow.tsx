@@ -6,7 +6,7 @@ import { useMessages } from '../../app/localization';
 import { useRoute } from '../../app/navigator';
 
 // The texts are shown as written, not in capitals.
-const plain = { textTransform: 'none', fontSize: 16 } as const;
+const plain = { fontSize: 16 } as const;
 
 export interface PickerTopRowProps {
   onOk: () => void;

@@ -185,7 +185,6 @@ function ExportButton({
         minHeight: 48,
         borderRadius: '24px',
         color: '#fff',
-        textTransform: 'none',
         fontSize: 16,
         '& .MuiButton-startIcon': { mr: '8px' },
       }}
