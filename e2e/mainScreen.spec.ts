@@ -154,8 +154,12 @@ test.describe('main screen', () => {
   test('masking hides the sum and every amount, and survives a reload', async ({ page }) => {
     await open(page, month);
     const eye = page.getByRole('button', { name: words().vis });
+    // One eye in both states: the masked sum shows which.
+    const drawing = () => eye.locator('svg path').getAttribute('d');
+    const shown = await drawing();
     await eye.click();
     await expect(sum(page)).toHaveText('****');
+    expect(await drawing()).toBe(shown);
     await expect(rows(page).getByTestId('record-amount')).toHaveText(['***', '***']);
     await expect.poll(async () => (await storedPrefs(page)).vis).toBe('false');
 

@@ -29,7 +29,6 @@ import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import Share from '@mui/icons-material/Share';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import SmartphoneOutlined from '@mui/icons-material/SmartphoneOutlined';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import './lineIcons.css';
@@ -63,7 +62,6 @@ const material = {
   personOutline: PersonOutlineOutlined,
   iosShare: IosShare,
   visibility: VisibilityOutlined,
-  visibilityOff: VisibilityOffOutlined,
   // The back button of pushed pages' app bars.
   arrowBack: ArrowBack,
 } satisfies { [name: string]: SvgIconComponent };

@@ -194,7 +194,8 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
               onClick={toggleAmountsVisible}
               sx={{ color: white }}
             >
-              <Glyph name={amountsVisible ? 'visibility' : 'visibilityOff'} />
+              {/* One eye in both states: the masked sum shows which. */}
+              <Glyph name="visibility" />
             </IconButton>
           </Tooltip>
         </Box>
