@@ -124,9 +124,19 @@ test.describe('statistics page', () => {
   });
 });
 
+async function pickTrendYear(page: Page, year: string) {
+  await page.getByTestId('trend-year').click();
+  await page
+    .getByRole('listbox', { name: /Year|年/ })
+    .getByRole('option', { name: year, exact: true })
+    .click();
+  await page.getByRole('button', { name: /^(OK|确定)$/ }).click();
+}
+
 test.describe('trend page', () => {
+  // Day labels stand under the line; the grey ones are the value labels.
   const dayLabels = (chart: Locator) =>
-    chart.locator('text[text-anchor="middle"]').allTextContents();
+    chart.locator('text[text-anchor="middle"]:not([fill="#9e9e9e"])').allTextContents();
 
   /** Taps the line at point `index` of `count` and reads the tooltip. */
   async function tooltipAt(page: Page, chart: Locator, index: number, count: number) {
@@ -186,17 +196,72 @@ test.describe('trend page', () => {
       .poll(async () => (await dayLabels(daily)).filter(Boolean))
       .toEqual(['2', '6', '11', '15', '20'].map((d) => `${M}/${d}`));
 
-    await page.getByTestId('trend-year').click();
-    await page
-      .getByRole('listbox', { name: /Year|年/ })
-      .getByRole('option', { name: t.year(Y - 1), exact: true })
-      .click();
-    await page.getByRole('button', { name: /^(OK|确定)$/ }).click();
+    await pickTrendYear(page, t.year(Y - 1));
     await expect(page.getByTestId('trend-year')).toHaveText(t.year(Y - 1));
     await expect(page.getByTestId('trend-range')).toHaveText(
       rangeText(new Date(Y, M - 1, 2), new Date(Y, M - 1, 20)),
     );
   });
+});
+
+const tooltipOf = (chart: Locator) => chart.locator('div[style*="z-index: 9999999"]');
+
+test('an open chart tooltip closes when its chart shows other data', async ({ page }, info) => {
+  const t = texts[info.project.name as 'en' | 'zh'];
+  const today = plusDays(0).getDate();
+  await open(page, [
+    [at(Y, M, today, 9), 'lunch', 1, 0, 12.5],
+    [at(Y, M, today, 10), 'pay', 0, 0, 300],
+  ]);
+  await showShellPage(page, 'trend');
+  const daily = page.getByTestId('daily-chart');
+  const monthly = page.getByTestId('monthly-chart');
+  await expect(daily.locator('svg')).toBeVisible();
+  const box = (await daily.boundingBox())!;
+  await daily.tap({ position: { x: 50 + (box.width - 66) / 2, y: 100 } });
+  await expect(tooltipOf(daily)).toBeVisible();
+  await page.getByRole('button', { name: t.expense }).click();
+  await expect(tooltipOf(daily)).toBeHidden();
+
+  // This month's income bar, then another year.
+  await monthly
+    .locator('path[fill="#64b5f6"]')
+    .nth(M - 1)
+    .tap();
+  await expect(tooltipOf(monthly)).toBeVisible();
+  await expect(tooltipOf(monthly)).toHaveText(`${Y}/${M}300.0`);
+  await pickTrendYear(page, t.year(Y - 1));
+  await expect(page.getByTestId('trend-year')).toHaveText(t.year(Y - 1));
+  await expect(tooltipOf(monthly)).toBeHidden();
+
+  await showShellPage(page, 'statistics');
+  const breakdown = page.getByTestId('breakdown-chart');
+  // A point on the ring, not its hole.
+  await breakdown
+    .locator(`path[fill="${COLORS[0]}"]`)
+    .tap({ position: { x: 83, y: 12 }, force: true });
+  await expect(tooltipOf(breakdown)).toBeVisible();
+  await page.getByRole('button', { name: t.expense }).click();
+  await expect(rows(page)).toHaveText([`${t.salary} (100.00%)300.00`, `${t.sum}300.00`]);
+  await expect(tooltipOf(breakdown)).toBeHidden();
+});
+
+test('the trend charts centre their value labels in the room beside the axis', async ({ page }) => {
+  await open(page, [[at(Y, M, plusDays(0).getDate(), 9), 'rent', 1, 0, 1234.5]]);
+  await showShellPage(page, 'trend');
+  for (const id of ['daily-chart', 'monthly-chart']) {
+    const labels = page.getByTestId(id).locator('text[fill="#9e9e9e"]');
+    await expect(labels.first()).toBeVisible();
+    const centres = await labels.evaluateAll((ts) =>
+      ts.map((t) => {
+        const box = t.getBoundingClientRect();
+        return box.left + box.width / 2 - t.closest('svg')!.getBoundingClientRect().left;
+      }),
+    );
+    // "0" to "1K": labels of every width share one centre, 8 clear of the axis at 50.
+    expect(centres.length).toBeGreaterThan(3);
+    for (const x of centres) expect(x).toBeCloseTo((50 - 8) / 2, 0);
+  }
 });
 
 test('a new record shows on both report pages without a restart', async ({ page }, info) => {

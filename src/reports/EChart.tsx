@@ -36,6 +36,11 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
     const c = chart.current;
     if (!c || !shown.current) return;
     if (drawn.current !== latest.current) {
+      // A tooltip left open would go on showing the old data's text.
+      if (drawn.current) {
+        c.dispatchAction({ type: 'hideTip' });
+        c.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+      }
       // Series and axes are replaced whole, so a shorter list leaves nothing behind.
       c.setOption(
         latest.current,

@@ -68,6 +68,10 @@ const tooltipStyle = {
 const axisTop = (sums: readonly { sum: number }[]): number =>
   sums.reduce((top, s) => Math.max(top, s.sum), 0) || 1;
 
+// The value labels stand 8 from the axis, centred in the room left of that gap.
+const VALUE_LABEL_ROOM = 50;
+const VALUE_LABEL_GAP = 8;
+
 function valueAxis(top: number) {
   return {
     type: 'value' as const,
@@ -77,7 +81,8 @@ function valueAxis(top: number) {
     axisLine: { show: false },
     axisTick: { show: false },
     axisLabel: {
-      margin: 8,
+      align: 'center' as const,
+      margin: VALUE_LABEL_GAP + (VALUE_LABEL_ROOM - VALUE_LABEL_GAP) / 2,
       color: GREY,
       fontSize: 12,
       formatter: (v: number) => valueAxisLabel(v, top),
@@ -86,7 +91,7 @@ function valueAxis(top: number) {
 }
 
 // Room for the value labels at the left; the top and right carry none.
-const grid = { left: 50, right: 16, top: 16, bottom: 28 };
+const grid = { left: VALUE_LABEL_ROOM, right: 16, top: 16, bottom: 28 };
 
 const hiddenAxisLine = {
   axisLine: { show: false },
