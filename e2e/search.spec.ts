@@ -198,6 +198,21 @@ test.describe('search', () => {
     await expect(sp(page).getByText('10.00~', { exact: true })).toBeHidden();
   });
 
+  test('the value fields ask for a keyboard that types "-5" and "12.5"', async ({ page }) => {
+    await sp(page).getByRole('button', { name: t.value, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: t.valueRange });
+    for (const name of [t.min, t.max]) {
+      // The number pads of 'numeric' and 'decimal' lack the minus sign on many phones.
+      expect(['text', null]).toContain(
+        await dialog.getByRole('textbox', { name }).getAttribute('inputmode'),
+      );
+    }
+    await dialog.getByRole('textbox', { name: t.min }).pressSequentially('-5');
+    await dialog.getByRole('textbox', { name: t.max }).pressSequentially('12.5');
+    await dialog.getByRole('button', { name: t.ok }).click();
+    await expect(sp(page).getByText('0.00~12.50', { exact: true })).toBeVisible();
+  });
+
   test('an invalid value shows one toast and keeps the dialog as typed', async ({ page }) => {
     for (const bad of ['abc', '12,5']) {
       const dialog = await setValueRange(page, t, bad, '20');

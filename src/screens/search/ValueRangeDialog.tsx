@@ -74,7 +74,16 @@ function BoundField({
         placeholder={hint}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        inputProps={{ 'aria-label': hint, inputMode: 'numeric' }}
+        // The full keyboard: the number pads of 'numeric' and 'decimal' lack the minus
+        // sign on many phones, and this field takes "-5" as well as "12.5".
+        inputProps={{
+          'aria-label': hint,
+          inputMode: 'text',
+          autoCapitalize: 'off',
+          autoCorrect: 'off',
+          autoComplete: 'off',
+          spellCheck: false,
+        }}
       />
     </Box>
   );
