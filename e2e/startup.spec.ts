@@ -22,6 +22,38 @@ test.describe('start-up', () => {
     ).toEqual([1]);
   });
 
+  test('the page title and language follow the stored language from before the first frame', async ({
+    page,
+  }, info) => {
+    const browser = info.project.name === 'zh' ? 'zh' : 'en';
+    const title = { en: 'Kobu Money', zh: 'Kobu记账' };
+    const lang = { en: 'en', zh: 'zh-CN' };
+    // What the page says of itself when the shell first enters the page.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.getElementById('root')?.firstChild) return;
+        seen.disconnect();
+        window.sessionStorage.setItem(
+          'firstFrame',
+          JSON.stringify([document.title, document.documentElement.lang]),
+        );
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const cases: Array<[{ [key: string]: string }, 'en' | 'zh']> = [
+      [{ isfirst: 'false' }, browser],
+      [{ isfirst: 'false', followsl: 'false', loc: '"zh"' }, 'zh'],
+      [{ isfirst: 'false', followsl: 'false', loc: '"en"' }, 'en'],
+    ];
+    for (const [prefs, shown] of cases) {
+      await seed(page, [], prefs);
+      await page.evaluate(() => sessionStorage.clear());
+      await startApp(page);
+      const first = await page.evaluate(() => sessionStorage.getItem('firstFrame'));
+      expect(JSON.parse(first!)).toEqual([title[shown], lang[shown]]);
+    }
+  });
+
   test('a record written through the store survives a reload', async ({ page }) => {
     await seed(page, [[day(2024, 3, 5, 12), 'tea', 1, 0, 3.5]]);
     await page.reload();

@@ -8,24 +8,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isSupportedLocale, parseLocale, type SupportedLanguage } from './l10n/localeNames';
 import { loadMessages } from './l10n/messages';
 import { ToastHost } from './platform/toast';
 import { MainShell } from './screens/MainShell';
 import { shellPages } from './shellPages';
+import { appLanguage, showDocumentLanguage } from './app/appLanguage';
 import { LedgerLostDialog } from './app/LedgerLostDialog';
 import { LocalizationContext, type Localization } from './app/localization';
 import { useFollowSystemLocale, useLocaleModel, useThemeColor } from './app/modelProviders';
 import { NavigatorHost } from './app/navigator';
 import { useSystemLanguage } from './app/systemLanguage';
 import { buildTheme } from './app/theme';
-
-/** The chosen code, or the first supported language for one the app lacks. */
-function chosenLanguage(code: string): SupportedLanguage {
-  const locale = parseLocale(code);
-  if (!isSupportedLocale(locale)) return 'en';
-  return locale.languageCode === 'zh' ? 'zh' : 'en';
-}
 
 /** The language code, listened to only while the system language is not followed. */
 function useChosenLanguageCode(followSystem: boolean): string | undefined {
@@ -51,7 +44,7 @@ export function RootApp() {
   const code = useChosenLanguageCode(followSystem);
   const colorIndex = useThemeColor();
   const systemLanguage = useSystemLanguage();
-  const language = code === undefined ? systemLanguage : chosenLanguage(code);
+  const language = appLanguage(followSystem, code ?? '', systemLanguage);
 
   const [localization, setLocalization] = useState<Localization | null>(null);
   useEffect(() => {
@@ -75,9 +68,7 @@ export function RootApp() {
   }, [theme]);
 
   useEffect(() => {
-    if (!localization) return;
-    document.title = localization.messages.msgAppName;
-    document.documentElement.lang = localization.language === 'zh' ? 'zh-CN' : 'en';
+    if (localization) showDocumentLanguage(localization.language);
   }, [localization]);
 
   useLayoutEffect(() => {

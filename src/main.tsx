@@ -13,6 +13,8 @@ import {
   ThemeColorModel,
 } from './app/models';
 import { RootApp } from './RootApp';
+import { appLanguage, showDocumentLanguage } from './app/appLanguage';
+import { systemLanguage } from './app/systemLanguage';
 import { showStartupFailure } from './app/startupFailure';
 import {
   loadAmountsVisible,
@@ -29,6 +31,8 @@ async function main(): Promise<void> {
   // One loader at a time, in this order; the records come after the display settings.
   const followSystem = await loadFollowSystemLocale();
   const languageCode = await loadLocaleCode();
+  // The page is titled in the app's language long before the records are in.
+  showDocumentLanguage(appLanguage(followSystem, languageCode, systemLanguage()));
   const colorIndex = await loadThemeColor();
   const records = await loadRecords();
   const visible = await loadAmountsVisible();

@@ -6,7 +6,8 @@ function subscribe(cb: () => void) {
   return () => window.removeEventListener('languagechange', cb);
 }
 
-function systemLanguage(): SupportedLanguage {
+/** The system's language as it stands now. */
+export function systemLanguage(): SupportedLanguage {
   const list = navigator.languages?.length ? navigator.languages : [navigator.language];
   return resolveSystemLanguage(list);
 }
