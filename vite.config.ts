@@ -33,6 +33,25 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** A build for people to use warns when it would show the placeholder contact address. */
+function contactAddressCheck(): Plugin {
+  return {
+    name: 'contact-address-check',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode === 'test') return;
+      const address = (config.env.VITE_CONTACT_EMAIL as string | undefined)?.trim();
+      if (!address) {
+        config.logger.warn(
+          '\nVITE_CONTACT_EMAIL is not set: the Feedback page will show the placeholder ' +
+            'feedback@example.com. Set it in the environment or in .env.production.local ' +
+            '(see "Settings at build time" in README.md).\n',
+        );
+      }
+    },
+  };
+}
+
 // The test build adds a harness page that browser tests and the benchmark use
 // to arrange data, and the benchmark's floor page; the app's own bundle is the
 // same in both builds.
@@ -40,6 +59,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    contactAddressCheck(),
     VitePWA({
       // A new version waits until every window of the old one has closed and
       // takes over on the next start, so a running page never mixes the two

@@ -17,6 +17,7 @@ const texts = {
     copied: 'Copied',
     back: 'Back',
     home: 'Kobu Money',
+    nothingSent: 'Nothing. The app has no server of its own',
   },
   zh: {
     settings: '设置',
@@ -33,6 +34,7 @@ const texts = {
     copied: '已复制',
     back: '返回',
     home: 'Kobu记账',
+    nothingSent: '不发送任何信息。',
   },
 } as const;
 type Lang = keyof typeof texts;
@@ -107,19 +109,25 @@ test.describe('first-start consent', () => {
     await expect(consent(page)).toBeVisible();
   });
 
-  test('the policy link opens a new tab and the dialog stays', async ({ page, context }) => {
+  test("the policy link opens the app's own policy page in a new tab and the dialog stays", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const t = texts[lang()];
-    // The policy page is not reachable from the test machine; answer it here.
-    await context.route('https://example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>policy</title>' }),
-    );
     await startApp(page);
     const tab = context.waitForEvent('page');
     await consent(page).getByRole('button', { name: t.privacy }).click();
     const policy = await tab;
-    await expect(policy).toHaveURL('https://example.com/kobu-money/privacy.html');
+    await expect(policy).toHaveURL(`${baseURL}/privacy/${lang()}.html`);
+    await expect(policy.locator('html')).toHaveAttribute('lang', lang() === 'zh' ? 'zh-CN' : 'en');
+    await expect(policy.getByRole('heading', { level: 1 })).toHaveText(t.privacy);
+    await expect(policy.getByText(t.nothingSent)).toBeVisible();
     // Opened without a way back into the app.
     expect(await policy.evaluate(() => window.opener)).toBeNull();
+    // The other language is one link away.
+    await policy.getByRole('link').click();
+    await expect(policy).toHaveURL(`${baseURL}/privacy/${lang() === 'zh' ? 'en' : 'zh'}.html`);
     await policy.close();
     await expect(consent(page)).toBeVisible();
   });

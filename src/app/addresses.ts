@@ -1,4 +1,5 @@
 // Addresses fixed when the app is built; see "Settings at build time" in README.
+import type { SupportedLanguage } from '../l10n/localeNames';
 
 declare global {
   interface ImportMetaEnv {
@@ -7,17 +8,20 @@ declare global {
   }
 }
 
-const orDefault = (value: string | undefined, fallback: string): string =>
-  value === undefined || value.trim() === '' ? fallback : value.trim();
+const setting = (value: string | undefined): string | undefined =>
+  value === undefined || value.trim() === '' ? undefined : value.trim();
 
-/** The web page of the privacy policy, opened from settings and from the consent. */
-export const privacyPolicyAddress: string = orDefault(
-  import.meta.env.VITE_PRIVACY_POLICY_URL,
-  'https://example.com/kobu-money/privacy.html',
-);
+const privacyPolicySetting = setting(import.meta.env.VITE_PRIVACY_POLICY_URL);
+
+/**
+ * The web page of the privacy policy, opened from settings and from the
+ * consent: the one set at build time, else the app's own page (public/privacy/)
+ * in the language shown.
+ */
+export function privacyPolicyAddress(language: SupportedLanguage): string {
+  return privacyPolicySetting ?? new URL(`privacy/${language}.html`, document.baseURI).href;
+}
 
 /** The e-mail address shown on the feedback page and copied from it. */
-export const contactAddress: string = orDefault(
-  import.meta.env.VITE_CONTACT_EMAIL,
-  'feedback@example.com',
-);
+export const contactAddress: string =
+  setting(import.meta.env.VITE_CONTACT_EMAIL) ?? 'feedback@example.com';

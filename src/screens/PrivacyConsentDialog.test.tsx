@@ -61,7 +61,7 @@ describe('first-start consent', () => {
     const { dialog, prefs } = await startWithConsent();
     await userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Privacy Policy' }));
-    expect(h.open).toHaveBeenCalledWith('https://example.com/kobu-money/privacy.html');
+    expect(h.open).toHaveBeenCalledWith(new URL('privacy/en.html', document.baseURI).href);
     await settle();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(prefs.writes).toEqual([]);

@@ -103,7 +103,7 @@ describe('SettingsPage', () => {
   it('opens the privacy policy outside the app and stays as it is', async () => {
     await renderTestApp(<SettingsPage extent={32} />);
     await userEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(open).toHaveBeenCalledWith('https://example.com/kobu-money/privacy.html');
+    expect(open).toHaveBeenCalledWith(new URL('privacy/en.html', document.baseURI).href);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('region')).toBeNull();
   });

@@ -3,18 +3,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const h = vi.hoisted(() => ({
   address: 'https://example.com/kobu-money/privacy.html',
   open: vi.fn<(url: string) => Promise<void>>(),
+  languages: [] as string[],
 }));
 vi.mock('../../app/addresses', () => ({
-  get privacyPolicyAddress() {
+  privacyPolicyAddress: (language: string) => {
+    h.languages.push(language);
     return h.address;
   },
 }));
 vi.mock('../../platform/urlLauncher', () => ({ openExternalUrl: h.open }));
 
 const { openPrivacyPolicy } = await import('./privacyPolicy');
+const { loadMessages } = await import('../../l10n/messages');
 
 beforeEach(() => {
   h.open.mockReset();
+  h.languages = [];
   h.address = 'https://example.com/kobu-money/privacy.html';
 });
 
@@ -23,6 +27,15 @@ describe('openPrivacyPolicy', () => {
     h.open.mockReturnValue(new Promise(() => {}));
     expect(openPrivacyPolicy()).toBeUndefined();
     expect(h.open).toHaveBeenCalledWith('https://example.com/kobu-money/privacy.html');
+  });
+
+  it('asks for the page in the language shown', async () => {
+    h.open.mockResolvedValue();
+    await loadMessages({ languageCode: 'zh', countryCode: 'CN' });
+    openPrivacyPolicy();
+    await loadMessages({ languageCode: 'en' });
+    openPrivacyPolicy();
+    expect(h.languages).toEqual(['zh', 'en']);
   });
 
   it.each([

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(DownloadsPathPlugin.class);
+        registerPlugin(BundledPagePlugin.class);
         super.onCreate(savedInstanceState);
         // The recent-apps entry takes the page title, which the app sets in its own
         // language; the label from the manifest stays in the build's language.
