@@ -15,7 +15,7 @@ import { useNavigator } from '../app/navigator';
 import { swatchAt } from '../app/palette';
 import { saveAmountsVisible } from '../data/preferences';
 import type { Messages } from '../l10n/messages';
-import { formatDate } from '../l10n/dateFormats';
+import { formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import {
   cycleMode,

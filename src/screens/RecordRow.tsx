@@ -6,7 +6,7 @@ import { useNavigator } from '../app/navigator';
 import { categoryOf } from '../data/categories';
 import type { Record } from '../data/record';
 import { deleteRecord, readAllRecords } from '../data/recordStore';
-import { formatDate } from '../l10n/dateFormats';
+import { formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import { openRecordSheet } from './openRecordSheet';
 import { rowAmountText, rowTitle } from './recordRowModel';

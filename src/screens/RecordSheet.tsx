@@ -11,7 +11,7 @@ import { useRecordsModel } from '../app/modelProviders';
 import { useNavigator, useRoute } from '../app/navigator';
 import { categoryOf } from '../data/categories';
 import { deleteRecord, readAllRecords } from '../data/recordStore';
-import { formatDate } from '../l10n/dateFormats';
+import { amountText, formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import { showToast } from '../platform/toast';
 import {
@@ -180,7 +180,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
             sx={{ color: primary, fontSize: 32, lineHeight: 1.2, minWidth: 0 }}
             noWrap
           >
-            {state.value.toFixed(2)}
+            {amountText(state.value)}
           </Typography>
         </Box>
         <SheetRow onTap={() => void chooseCategory()}>

@@ -1,12 +1,13 @@
 // The keypad's text: digits and at most one point, two decimals at most, and
 // never more than the largest amount when read as a number.
+import { amountText } from '../l10n/formats';
 
 export const maxAmount = 9999999.99;
 
 /** The text a keypad starts from: the amount without zero decimals, empty for 0. */
 export function keypadStartText(value: number): string {
   if (value === 0) return '';
-  let text = value.toFixed(2);
+  let text = amountText(value);
   if (text.endsWith('0')) {
     text = text.slice(0, -1);
     if (text.endsWith('0')) text = text.slice(0, -2);

@@ -1,5 +1,6 @@
 // What the main screen shows for a period and mode: its records and their sum.
 import type { Record } from '../data/record';
+import { amountText } from '../l10n/formats';
 
 export type MainMode = 'total' | 'expense' | 'income';
 
@@ -42,11 +43,6 @@ export function periodRecords(
   return out;
 }
 
-/** Two decimals, no grouping. */
-export function fixed2(value: number): string {
-  return value.toFixed(2);
-}
-
 /**
  * The header sum: expenses plain, incomes with "+ ", and in total mode the
  * balance of incomes minus expenses, signed.
@@ -55,14 +51,14 @@ export function sumText(shown: readonly Record[], mode: MainMode): string {
   if (mode !== 'total') {
     let sum = 0;
     for (let i = 0; i < shown.length; i++) sum += shown[i].value;
-    return mode === 'income' ? `+ ${fixed2(sum)}` : fixed2(sum);
+    return mode === 'income' ? `+ ${amountText(sum)}` : amountText(sum);
   }
   let balance = 0;
   for (let i = 0; i < shown.length; i++) {
     const r = shown[i];
     balance += r.isexpense ? -r.value : r.value;
   }
-  const text = fixed2(balance);
+  const text = amountText(balance);
   // A balance that only rounding errors keep off zero (0.1 + 0.2 - 0.3) is zero.
   if (text === '0.00' || text === '-0.00') return '0.00';
   return balance > 0 ? `+ ${text}` : text;

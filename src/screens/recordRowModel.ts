@@ -1,6 +1,6 @@
 // The texts of a record list row.
 import type { Record } from '../data/record';
-import { fixed2 } from './mainScreenModel';
+import { amountText } from '../l10n/formats';
 
 /** A row's amount while amounts are hidden. */
 export const HIDDEN_AMOUNT = '***';
@@ -8,7 +8,7 @@ export const HIDDEN_AMOUNT = '***';
 /** Expenses plain, incomes with "+ ", both with two decimals. */
 export function rowAmountText(record: Record, visible: boolean): string {
   if (!visible) return HIDDEN_AMOUNT;
-  return record.isexpense ? fixed2(record.value) : `+ ${fixed2(record.value)}`;
+  return record.isexpense ? amountText(record.value) : `+ ${amountText(record.value)}`;
 }
 
 /** The remark, or the category's name when the remark is empty (a blank is kept). */

@@ -1,5 +1,5 @@
 // Rows of the year and month wheels.
-import { formatDate } from '../../l10n/dateFormats';
+import { formatDate } from '../../l10n/formats';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 
 export const firstPickerYear = 2000;

@@ -1,6 +1,6 @@
 // The export page's ranges: where they start and how a pick on either end
 // moves them. A pick beyond the other end swaps the two ends.
-import { dayLabel, monthLabel } from './exportTable';
+import { slashDate, slashMonth } from '../../l10n/formats';
 
 export interface ExportRanges {
   startDay: Date;
@@ -59,6 +59,6 @@ export function pickEndMonth(r: ExportRanges, month: Date): ExportRanges {
 /** The start and end texts of the form for the chosen kind of period. */
 export function rangeLabels(r: ExportRanges, byDay: boolean): [string, string] {
   return byDay
-    ? [dayLabel(r.startDay), dayLabel(r.endDay)]
-    : [monthLabel(r.startMonth), monthLabel(r.endMonth)];
+    ? [slashDate(r.startDay), slashDate(r.endDay)]
+    : [slashMonth(r.startMonth), slashMonth(r.endMonth)];
 }

@@ -4,6 +4,7 @@
 import { categoriesOf } from '../../data/categories';
 import type { Record } from '../../data/record';
 import { addDays, dayNumber, startOfDay } from '../../l10n/days';
+import { slashDate, slashMonth } from '../../l10n/formats';
 import type { Messages } from '../../l10n/messages';
 
 export type ExportCell = string | number;
@@ -36,16 +37,6 @@ export function monthAxis(start: Date, endExclusive: Date): Date[] {
 export function dayAxis(first: Date, last: Date): Date[] {
   const n = dayNumber(last) - dayNumber(first) + 1;
   return Array.from({ length: Math.max(0, n) }, (_, i) => addDays(first, i));
-}
-
-/** 2024/3/5 */
-export function dayLabel(date: Date): string {
-  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
-}
-
-/** 2024/3 */
-export function monthLabel(date: Date): string {
-  return `${date.getFullYear()}/${date.getMonth() + 1}`;
 }
 
 export function buildExportTable(settings: ExportSettings, messages: Messages): ExportTable {
@@ -98,7 +89,7 @@ export function buildExportTable(settings: ExportSettings, messages: Messages): 
   const k = withData.length;
   if (k === 0) return [];
 
-  const label = byDay ? dayLabel : monthLabel;
+  const label = byDay ? slashDate : slashMonth;
   const table: ExportTable = new Array(n + 2);
   table[0] = [messages.msgDate, ...withData.map((c) => categories[c].name), messages.msgSum];
   for (let i = 0; i < n; i++) {

@@ -8,12 +8,12 @@ import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
 import { categoriesOf } from '../../data/categories';
+import { amountText } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
 import { PeriodPopup } from '../../components/pickers/PeriodPopup';
 import { useScreenSize } from '../../components/useScreenSize';
 import { CategoryBreakdownChart } from './CategoryBreakdownChart';
 import {
-  amountText,
   categoryRows,
   categorySums,
   isPortrait,

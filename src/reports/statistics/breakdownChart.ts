@@ -3,7 +3,8 @@
 import { categoryIn, type CategoryEntry } from '../../data/categories';
 import { currentMessages } from '../../l10n/messages';
 import { chartColors } from '../../app/palette';
-import { amountText, sumOfValues } from './statisticsData';
+import { amountText } from '../../l10n/formats';
+import { sumOfValues } from './statisticsData';
 import { chartTextStyle, tooltipHtml, type ChartOption } from '../chartOption';
 import type { PieSeriesOption } from 'echarts/charts';
 

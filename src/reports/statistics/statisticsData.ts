@@ -3,7 +3,7 @@
 import type { Record } from '../../data/record';
 import { categoryIn, type CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
-import { formatDate } from '../../l10n/dateFormats';
+import { amountText, formatDate } from '../../l10n/formats';
 import { chartColors } from '../../app/palette';
 import { periodBounds as monthOrYearBounds, type Period } from '../../components/periodBounds';
 
@@ -55,9 +55,6 @@ export function sumOfValues(sums: ReadonlyMap<string, number>): number {
   for (const v of sums.values()) total += v;
   return total;
 }
-
-/** Fixed point, two decimals, no grouping: the form of every amount on the page. */
-export const amountText = (value: number): string => value.toFixed(2);
 
 export interface CategoryRow {
   /** The category number as text. */

@@ -6,7 +6,7 @@ import { useLanguage, useMessages } from '../../app/localization';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
-import { formatDate } from '../../l10n/dateFormats';
+import { formatDate } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { YearPicker } from '../../components/pickers/YearPicker';

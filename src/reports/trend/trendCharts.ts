@@ -2,7 +2,7 @@
 // bars of monthly sums, with their axis labels and tooltips.
 import { chartTextStyle, decimalText, tooltipHtml, type ChartOption } from '../chartOption';
 import type { DaySum, MonthSum } from './trendSums';
-import { slashDate } from './trendSums';
+import { slashDate, slashMonth } from '../../l10n/formats';
 
 const BLUE_100 = '#bbdefb';
 const BLUE_200 = '#90caf9';
@@ -43,7 +43,7 @@ export const dailyTooltipText = (slot: DaySum): string =>
   `${slashDate(slot.date)}\n${decimalText(slot.sum)}`;
 
 export const monthlyTooltipText = (year: number, slot: MonthSum): string =>
-  `${year}/${slot.month}\n${decimalText(slot.sum)}`;
+  `${slashMonth(new Date(year, slot.month - 1, 1))}\n${decimalText(slot.sum)}`;
 
 const horizontalGradient = (from: string, to: string) => ({
   type: 'linear' as const,

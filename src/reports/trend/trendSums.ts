@@ -1,6 +1,7 @@
 // Daily and monthly sums of one side, and the texts of the trend page's headings.
 import type { Record } from '../../data/record';
 import { addDays, dayNumber, startOfDay } from '../../l10n/days';
+import { slashDate } from '../../l10n/formats';
 
 export interface DaySum {
   /** 00:00 of the slot's day. */
@@ -68,10 +69,6 @@ export function monthlySums(
   }
   return slots;
 }
-
-/** "2024/3/5": the same form in every language. */
-export const slashDate = (d: Date): string =>
-  `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
 
 export const rangeText = (start: Date, end: Date): string =>
   `${slashDate(start)} ~ ${slashDate(end)}`;

@@ -12,7 +12,7 @@ import { useLanguage, useMessages } from '../../app/localization';
 import { useRecords } from '../../app/modelProviders';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { expenseCategories, incomeCategories } from '../../data/categories';
-import { formatDate } from '../../l10n/dateFormats';
+import { amountText, formatDate } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { RecordList } from '../RecordList';
@@ -70,7 +70,7 @@ export function SearchPage() {
 
   const { dateFrom, dateTo, valueMin, valueMax, filterIsExpense, filterCategory } = filters;
   const ymd = (d: Date | undefined) => (d ? formatDate(d, 'yMMMd', language) : '');
-  const twoDecimals = (v: number | undefined) => (v === undefined ? '' : v.toFixed(2));
+  const twoDecimals = (v: number | undefined) => (v === undefined ? '' : amountText(v));
   const clearText = theme.components?.MuiAutocomplete?.defaultProps?.clearText ?? 'Clear';
   const clearLabel = (filter: string) =>
     language === 'zh' ? `${clearText}${filter}` : `${clearText} ${filter}`;

@@ -1,4 +1,5 @@
-// Date patterns of the screens, mapped to Intl options in the app's language.
+// The texts of amounts and dates. Amounts and the slash dates read the same in
+// every language; the date patterns map to Intl options in the app's language.
 import type { SupportedLanguage } from './localeNames';
 
 export type DatePattern = 'y' | 'yMMM' | 'yMMMd' | 'MMM';
@@ -9,6 +10,21 @@ const options: Readonly<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMM: { month: 'short' },
 };
+
+/** Fixed point, two decimals, no grouping: the form of every amount. */
+export function amountText(value: number): string {
+  return value.toFixed(2);
+}
+
+/** "2024/3/5" */
+export function slashDate(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
+}
+
+/** "2024/3" */
+export function slashMonth(date: Date): string {
+  return `${date.getFullYear()}/${date.getMonth() + 1}`;
+}
 
 const cache = new Map<string, Intl.DateTimeFormat>();
 
