@@ -17,8 +17,12 @@ vi.mock('../platform/appExit', () => ({
   },
 }));
 
-// jsdom reports a history move two tasks later, as a browser does some time later.
-const settle = () => act(() => new Promise((go) => setTimeout(go, 20)));
+// jsdom reports a history move two tasks later, as a browser does some time
+// later. Tasks run in order, so a few turns of our own see it whatever the load.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 4; i++) await new Promise((go) => setTimeout(go, 0));
+  });
 
 let nav: Navigator;
 let baseState: unknown;
