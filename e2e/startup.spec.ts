@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, storedPrefs, storedRecords } from './support';
+import {
+  acceptedConsent,
+  day,
+  openHarness,
+  seed,
+  startApp,
+  storedPrefs,
+  storedRecords,
+} from './support';
 
 test.describe('start-up', () => {
   test('a first start creates the ledger and shows the app in the browser language', async ({
@@ -82,15 +90,71 @@ test.describe('start-up', () => {
     await expect(page.locator('#root > *').first()).toBeVisible();
   });
 
-  test('a preference of the wrong kind shows the failure page and changes nothing', async ({
+  test('a preference of the wrong kind ends on a page that can reset just that setting', async ({
     page,
-  }) => {
+  }, info) => {
+    const zh = info.project.name === 'zh';
     await seed(page, [[day(2024, 1, 1), 'keep', 0, 1, 10]], { vis: '"yes"', isfirst: 'false' });
     await startApp(page);
-    await expect(page.getByRole('alert')).toBeVisible();
-    await expect(page.getByTestId('startup-error')).toContainText('vis');
-    await expect(page.getByRole('button', { name: 'Reload / 重新加载' })).toBeVisible();
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure).toBeVisible();
+    // The system's language first, each language marked; the message once.
+    await expect(failure.locator('section')).toHaveCount(2);
+    expect(
+      await failure.locator('section').evaluateAll((s) => s.map((e) => e.getAttribute('lang'))),
+    ).toEqual(zh ? ['zh-CN', 'en'] : ['en', 'zh-CN']);
+    await expect(failure.locator('section').first()).toContainText(
+      zh ? '设置“显示金额”中保存的值无法读取。' : 'The setting “Show amounts” holds a value',
+    );
+    await expect(page.getByTestId('startup-error')).toHaveText(
+      'The preference "vis" holds "yes", which is not a boolean.',
+    );
+    expect((await failure.innerText()).split('The preference "vis"')).toHaveLength(2);
+    await expect(failure).toContainText(zh ? '切勿' : "Never clear the site's data");
+
+    // Reload ends on the same page and writes nothing.
+    const reloadLabel = zh ? '重新加载 / Reload' : 'Reload / 重新加载';
+    await page.getByRole('button', { name: reloadLabel }).click();
+    await expect(page.getByTestId('startup-failure')).toBeVisible();
     expect(await storedPrefs(page)).toEqual({ vis: '"yes"', isfirst: 'false' });
+
+    // The reset writes that one default and the app starts with every record.
+    await page
+      .getByRole('button', {
+        name: zh ? '重置此设置 / Reset this setting' : 'Reset this setting / 重置此设置',
+      })
+      .click();
+    await expect(
+      page.getByRole('button', { name: zh ? '记一笔' : 'Add', exact: true }),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await storedPrefs(page)).toEqual({ vis: 'true', isfirst: 'false' });
     expect(await storedRecords(page)).toMatchObject([{ title: 'keep' }]);
+  });
+
+  test('an unreadable row ends on a page naming the record and column, and changes nothing', async ({
+    page,
+  }, info) => {
+    const zh = info.project.name === 'zh';
+    await seed(page, [[day(2024, 1, 1), 'keep', 0, 1, 10]], { isfirst: 'false' });
+    await page.evaluate(() =>
+      window.harness.sql("INSERT INTO Trans VALUES (41, 5, 'bad', 1, 0, 'abc')"),
+    );
+    await startApp(page);
+    const failure = page.getByTestId('startup-failure');
+    await expect(failure.locator('section').first()).toContainText(
+      zh
+        ? '记录 41 无法读取：它的“value”列中的值无法使用。'
+        : 'Record 41 cannot be read: its “value” column holds a value the app cannot use.',
+    );
+    await expect(failure.getByRole('button')).toHaveCount(1);
+    expect(await storedPrefs(page)).toEqual({ isfirst: 'false' });
+    await openHarness(page);
+    const rows = await page.evaluate(() => window.harness.sql('SELECT id, title FROM Trans'));
+    expect(rows.values).toEqual([
+      [1, 41],
+      ['keep', 'bad'],
+    ]);
   });
 });

@@ -1,50 +1,122 @@
 // Shown when start-up fails: plain DOM, since the view tree never attached.
-// It writes nothing to storage.
-import { LedgerBusyError } from '../platform/sqlite/workerClient';
+// It writes nothing by itself; the one write, resetting a setting that cannot
+// be read, happens only when the user taps for it.
+import { canResetPreference, resetPreference } from '../data/preferences';
+import { unreadableRowOf } from '../data/record';
+import type { SupportedLanguage } from '../l10n/localeNames';
+import { LedgerBusyError, LedgerUnreachableError } from '../platform/database';
+import { PreferenceKindError } from '../platform/preferenceStore';
+import { startupFailureTexts, type StartupFailure } from './startupFailureTexts';
+import { systemLanguage } from './systemLanguage';
 
-export function showStartupFailure(root: HTMLElement, error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
-  const busy = error instanceof LedgerBusyError;
-  root.replaceChildren();
-  const page = document.createElement('div');
-  page.setAttribute('role', 'alert');
-  page.style.cssText =
-    'font-family: Roboto, sans-serif; padding: 32px 24px; max-width: 480px; margin: 0 auto; color: #212121;';
-  const heading = (text: string) => {
-    const h = document.createElement('h1');
-    h.style.cssText = 'font-size: 20px; margin: 0 0 8px;';
-    h.textContent = text;
-    return h;
-  };
-  const para = (text: string) => {
-    const p = document.createElement('p');
-    p.style.cssText = 'margin: 0 0 12px; line-height: 1.5;';
-    p.textContent = text;
-    return p;
-  };
-  page.append(
-    heading('Kobu Money could not start'),
-    para(
-      busy ? 'The ledger is open in another tab or window. Close it there and reload.' : message,
-    ),
-    heading('Kobu记账无法启动'),
-    para(busy ? '账本已在另一个标签页或窗口中打开。请先关闭它，然后重新加载。' : message),
-  );
-  if (!busy) {
-    const detail = document.createElement('pre');
-    detail.style.cssText = 'white-space: pre-wrap; font-size: 12px; color: #757575;';
-    detail.textContent = message;
-    detail.setAttribute('data-testid', 'startup-error');
-    page.append(detail);
-  } else {
-    page.setAttribute('data-testid', 'startup-busy');
+export function startupFailureOf(error: unknown): StartupFailure {
+  if (error instanceof PreferenceKindError && canResetPreference(error.key)) {
+    return { kind: 'preference', key: error.key };
   }
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = 'Reload / 重新加载';
-  button.style.cssText =
-    'margin-top: 16px; padding: 10px 20px; font-size: 16px; border: 0; border-radius: 4px; background: #2196f3; color: #fff;';
-  button.addEventListener('click', () => window.location.reload());
-  page.append(button);
+  const row = unreadableRowOf(error);
+  if (row) return { kind: 'record', recordId: row.recordId, column: row.column };
+  if (error instanceof LedgerBusyError) return { kind: 'busy' };
+  if (error instanceof LedgerUnreachableError) return { kind: 'unreachable' };
+  return { kind: 'other' };
+}
+
+const langAttribute = (language: SupportedLanguage) => (language === 'zh' ? 'zh-CN' : 'en');
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.style.cssText = css;
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+const buttonCss =
+  'margin: 16px 12px 0 0; padding: 10px 20px; font-size: 16px; border: 0; border-radius: 4px; background: #2196f3; color: #fff;';
+
+/** A button labelled in each language, the system's first, each marked with its language. */
+function button(languages: SupportedLanguage[], labels: string[], onClick: () => void) {
+  const b = element('button', buttonCss);
+  b.type = 'button';
+  languages.forEach((language, i) => {
+    if (i > 0) b.append(' / ');
+    const span = element('span', '', labels[i]);
+    span.lang = langAttribute(language);
+    b.append(span);
+  });
+  b.addEventListener('click', onClick);
+  return b;
+}
+
+export function showStartupFailure(
+  root: HTMLElement,
+  error: unknown,
+  { reload = () => window.location.reload() }: { reload?: () => void } = {},
+): void {
+  const failure = startupFailureOf(error);
+  const message = error instanceof Error ? error.message : String(error);
+  const system = systemLanguage();
+  const languages: SupportedLanguage[] = system === 'zh' ? ['zh', 'en'] : ['en', 'zh'];
+  const texts = languages.map((language) => startupFailureTexts(failure, language));
+  document.documentElement.lang = langAttribute(system);
+
+  root.replaceChildren();
+  const page = element(
+    'div',
+    'font-family: Roboto, sans-serif; padding: 32px 24px; max-width: 480px; margin: 0 auto; color: #212121;',
+  );
+  page.setAttribute('role', 'alert');
+  page.dataset.testid = failure.kind === 'busy' ? 'startup-busy' : 'startup-failure';
+  languages.forEach((language, i) => {
+    const section = element('section', 'margin-bottom: 16px;');
+    section.lang = langAttribute(language);
+    section.append(element('h1', 'font-size: 20px; margin: 0 0 8px;', texts[i].title));
+    for (const sentence of texts[i].sentences) {
+      section.append(element('p', 'margin: 0 0 8px; line-height: 1.5;', sentence));
+    }
+    page.append(section);
+  });
+  // The busy page's first sentence is the message itself.
+  if (failure.kind !== 'busy') {
+    const detail = element(
+      'pre',
+      'white-space: pre-wrap; font-size: 12px; color: #757575; margin: 0;',
+      message,
+    );
+    detail.dataset.testid = 'startup-error';
+    page.append(detail);
+  }
+
+  const buttons: HTMLButtonElement[] = [];
+  const status = element('p', 'margin: 12px 0 0; color: #d32f2f;');
+  status.setAttribute('role', 'status');
+  if (failure.kind === 'preference') {
+    const reset = () => {
+      for (const b of buttons) b.disabled = true;
+      resetPreference(failure.key).then(reload, (e: unknown) => {
+        console.error(e);
+        const why = e instanceof Error ? e.message : String(e);
+        status.textContent = texts[0].resetFailed(why);
+        for (const b of buttons) b.disabled = false;
+      });
+    };
+    buttons.push(
+      button(
+        languages,
+        texts.map((t) => t.reset),
+        reset,
+      ),
+    );
+  }
+  buttons.push(
+    button(
+      languages,
+      texts.map((t) => t.reload),
+      () => reload(),
+    ),
+  );
+  page.append(...buttons, status);
   root.append(page);
 }

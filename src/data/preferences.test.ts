@@ -11,7 +11,10 @@ import {
   saveFollowSystemLocale,
   saveLocaleCode,
   saveThemeColor,
+  resetPreference,
+  canResetPreference,
 } from './preferences';
+import { PreferenceKindError } from '../platform/preferenceStore';
 
 beforeEach(() => localStorage.clear());
 
@@ -76,6 +79,34 @@ describe('preferences', () => {
     store(key, raw);
     await expect(load()).rejects.toThrow(TypeError);
     await expect(load()).rejects.toThrow(key);
+    await expect(load()).rejects.toMatchObject({ key });
+  });
+
+  it.each([
+    ['followsl', '"yes"', loadFollowSystemLocale, true, 'true'],
+    ['loc', '5', loadLocaleCode, 'zh', '"zh"'],
+    ['themecolor', '"abc"', loadThemeColor, 0, '0'],
+    ['vis', '"yes"', loadAmountsVisible, true, 'true'],
+  ] as const)(
+    'resetting "%s" holding %s writes its default and nothing else',
+    async (key, raw, load, value, written) => {
+      store(key, raw);
+      store('other', 'kept');
+      await expect(load()).rejects.toBeInstanceOf(PreferenceKindError);
+      expect(canResetPreference(key)).toBe(true);
+      await resetPreference(key);
+      expect(await load()).toBe(value);
+      expect(stored(key)).toBe(written);
+      expect(stored('other')).toBe('kept');
+      expect(localStorage.length).toBe(2);
+    },
+  );
+
+  it('resets nothing but the settings start-up reads', async () => {
+    expect(canResetPreference('isfirst')).toBe(false);
+    expect(canResetPreference('toString')).toBe(false);
+    await expect(resetPreference('isfirst')).rejects.toThrow();
+    expect(localStorage.length).toBe(0);
   });
 
   it('reads a bare text under "loc" as that text', async () => {

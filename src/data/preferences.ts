@@ -26,3 +26,20 @@ export const saveThemeColor = (index: number) => prefs.setInt(THEME_COLOR_KEY, i
 export const saveAmountsVisible = (flag: boolean) => prefs.setBool(AMOUNTS_VISIBLE_KEY, flag);
 /** Acceptance of the privacy policy is never taken back. */
 export const saveFirstStart = () => prefs.setBool(FIRST_START_KEY, false);
+
+// The settings start-up reads, each back to the default its loader gives for
+// an absent key: the way out when one holds a value of the wrong kind.
+const defaultWriters: { readonly [key: string]: () => Promise<void> } = {
+  [FOLLOW_SYSTEM_KEY]: () => saveFollowSystemLocale(true),
+  [LOCALE_KEY]: () => saveLocaleCode('zh'),
+  [THEME_COLOR_KEY]: () => saveThemeColor(0),
+  [AMOUNTS_VISIBLE_KEY]: () => saveAmountsVisible(true),
+};
+
+export const canResetPreference = (key: string): boolean => Object.hasOwn(defaultWriters, key);
+
+/** Writes the default of one start-up setting; nothing else is touched. */
+export function resetPreference(key: string): Promise<void> {
+  if (!canResetPreference(key)) return Promise.reject(new Error(`No default for "${key}"`));
+  return defaultWriters[key]();
+}

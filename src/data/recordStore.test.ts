@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDatabaseOpener } from '../platform/database';
+import { recordFromRow, unreadableRowOf } from './record';
 import { memoryDatabases, type MemoryDatabases } from '../platform/sqlite/memoryDatabase';
 import {
   deleteRecord,
@@ -81,26 +82,49 @@ describe('record store', () => {
   });
 
   it.each([
-    ['isexpense 2 reads as income', `INSERT INTO Trans VALUES (1, 0, 't', 2, 0, 1.0)`, null],
-    ['a NULL title', `INSERT INTO Trans VALUES (1, 0, NULL, 1, 0, 1.0)`, TypeError],
-    ['a NULL value', `INSERT INTO Trans VALUES (1, 0, 't', 1, 0, NULL)`, TypeError],
-    ['a NULL date', `INSERT INTO Trans VALUES (1, NULL, 't', 1, 0, 1.0)`, TypeError],
-    ['a text category', `INSERT INTO Trans VALUES (1, 0, 't', 1, 'x', 1.0)`, TypeError],
+    ['isexpense 2 reads as income', `INSERT INTO Trans VALUES (1, 0, 't', 2, 0, 1.0)`, null, ''],
+    ['a NULL title', `INSERT INTO Trans VALUES (1, 0, NULL, 1, 0, 1.0)`, TypeError, 'title'],
+    ['a NULL value', `INSERT INTO Trans VALUES (1, 0, 't', 1, 0, NULL)`, TypeError, 'value'],
+    ['a text value', `INSERT INTO Trans VALUES (1, 0, 't', 1, 0, 'x')`, TypeError, 'value'],
+    ['a NULL date', `INSERT INTO Trans VALUES (1, NULL, 't', 1, 0, 1.0)`, TypeError, 'date'],
+    [
+      'a text category',
+      `INSERT INTO Trans VALUES (1, 0, 't', 1, 'x', 1.0)`,
+      TypeError,
+      'categorynum',
+    ],
     [
       'a date out of range',
       `INSERT INTO Trans VALUES (1, 8640000000000001, 't', 1, 0, 1)`,
       RangeError,
+      'date',
     ],
-  ])('reading a row with %s', async (_name, sql, error) => {
+  ])('reading a row with %s', async (_name, sql, error, column) => {
     await openRecordDatabase();
     dbs.raw(PATH).exec(sql);
     dbs.raw(PATH).exec(`INSERT INTO Trans VALUES (2, 5, 'ok', 1, 0, 2.0)`);
     if (error) {
-      await expect(readAllRecords()).rejects.toThrow(error);
+      const failure = await readAllRecords().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(error);
+      // The failure names the row and the column, for the start-up failure page.
+      expect(unreadableRowOf(failure)).toMatchObject({ recordId: 1, column });
     } else {
       const [, row] = await readAllRecords();
       expect(row.isexpense).toBe(false);
     }
+  });
+
+  it('names the column, but no record, when the row has no readable id', () => {
+    const failure = (() => {
+      try {
+        return recordFromRow((c) => (c === 'id' ? null : 0));
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(unreadableRowOf(failure)).toEqual(expect.objectContaining({ column: 'id' }));
+    expect(unreadableRowOf(failure)).not.toHaveProperty('recordId');
   });
 
   it.each(['-8640000000000001', '8640000000000001', '9007199254740993', '-9223372036854775808'])(

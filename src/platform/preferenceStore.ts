@@ -21,6 +21,24 @@ export function setKeyValueStore(next: KeyValueStore): void {
 
 type Kind = 'boolean' | 'integer' | 'string';
 
+const kindNames: { [K in Kind]: string } = {
+  boolean: 'a boolean',
+  integer: 'an integer',
+  string: 'a text',
+};
+
+/** A key that holds a value of another kind than the one it is read as. */
+export class PreferenceKindError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly kind: Kind,
+    raw: string,
+  ) {
+    super(`The preference "${key}" holds ${raw}, which is not ${kindNames[kind]}.`);
+    this.name = 'PreferenceKindError';
+  }
+}
+
 function matches(kind: Kind, v: unknown): boolean {
   if (kind === 'integer') return typeof v === 'number' && Number.isInteger(v);
   return typeof v === kind;
@@ -36,7 +54,7 @@ async function read<T>(key: string, kind: Kind): Promise<T | undefined> {
     parsed = raw; // a bare text written by other code is a string
   }
   if (!matches(kind, parsed)) {
-    throw new TypeError(`Preference "${key}" holds ${JSON.stringify(raw)}, not a ${kind}`);
+    throw new PreferenceKindError(key, kind, raw);
   }
   return parsed as T;
 }
