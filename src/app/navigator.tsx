@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { exitApp, onBackButton } from '../platform/appExit';
 import { HistorySync } from './historySync';
+import { BLACK_54 } from './colors';
+import { PAGE_BACKGROUND } from './theme';
 
 type RouteKind = 'page' | 'popup' | 'dialog';
 
@@ -201,7 +203,7 @@ function RouteView({
         <div
           data-testid="popup-backdrop"
           onClick={onDismiss}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
+          style={{ position: 'absolute', inset: 0, background: BLACK_54 }}
         />
         <div
           role="dialog"
@@ -227,7 +229,7 @@ function RouteView({
         position: 'fixed',
         inset: 0,
         zIndex: z,
-        background: '#fafafa',
+        background: PAGE_BACKGROUND,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

@@ -8,6 +8,7 @@ import { LedgerBusyError, LedgerUnreachableError } from '../platform/database';
 import { PreferenceKindError } from '../platform/preferenceStore';
 import { startupFailureTexts, type StartupFailure } from './startupFailureTexts';
 import { systemLanguage } from './systemLanguage';
+import { BLUE, GREY_600, GREY_900, RED_700, WHITE } from './colors';
 
 export function startupFailureOf(error: unknown): StartupFailure {
   if (error instanceof PreferenceKindError && canResetPreference(error.key)) {
@@ -33,8 +34,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
-const buttonCss =
-  'margin: 16px 12px 0 0; padding: 10px 20px; font-size: 16px; border: 0; border-radius: 4px; background: #2196f3; color: #fff;';
+const buttonCss = `margin: 16px 12px 0 0; padding: 10px 20px; font-size: 16px; border: 0; border-radius: 4px; background: ${BLUE}; color: ${WHITE};`;
 
 /** A button labelled in each language, the system's first, each marked with its language. */
 function button(languages: SupportedLanguage[], labels: string[], onClick: () => void) {
@@ -65,7 +65,7 @@ export function showStartupFailure(
   root.replaceChildren();
   const page = element(
     'div',
-    'font-family: Roboto, sans-serif; padding: 32px 24px; max-width: 480px; margin: 0 auto; color: #212121;',
+    `font-family: Roboto, sans-serif; padding: 32px 24px; max-width: 480px; margin: 0 auto; color: ${GREY_900};`,
   );
   page.setAttribute('role', 'alert');
   page.dataset.testid = failure.kind === 'busy' ? 'startup-busy' : 'startup-failure';
@@ -82,7 +82,7 @@ export function showStartupFailure(
   if (failure.kind !== 'busy') {
     const detail = element(
       'pre',
-      'white-space: pre-wrap; font-size: 12px; color: #757575; margin: 0;',
+      `white-space: pre-wrap; font-size: 12px; color: ${GREY_600}; margin: 0;`,
       message,
     );
     detail.dataset.testid = 'startup-error';
@@ -90,7 +90,7 @@ export function showStartupFailure(
   }
 
   const buttons: HTMLButtonElement[] = [];
-  const status = element('p', 'margin: 12px 0 0; color: #d32f2f;');
+  const status = element('p', `margin: 12px 0 0; color: ${RED_700};`);
   status.setAttribute('role', 'status');
   if (failure.kind === 'preference') {
     const reset = () => {

@@ -2,9 +2,10 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS, zhCN } from '@mui/material/locale';
 import type { SupportedLanguage } from '../l10n/localeNames';
 import { swatchAt } from './palette';
+import { WHITE, BLACK, GREY_50 } from './colors';
 
-export const PAGE_BACKGROUND = '#fafafa';
-export const BOTTOM_BAR_COLOR = '#ffffff';
+export const PAGE_BACKGROUND = GREY_50;
+export const BOTTOM_BAR_COLOR = WHITE;
 
 /** Light theme from the chosen swatch, with MUI's own texts in the app's language. */
 export function buildTheme(colorIndex: number, language: SupportedLanguage): Theme {
@@ -22,8 +23,8 @@ export function buildTheme(colorIndex: number, language: SupportedLanguage): The
           defaultProps: { elevation: 0 },
           styleOverrides: {
             root: {
-              color: '#000',
-              '& .MuiToolbar-root .MuiTypography-h6': { color: '#000', fontSize: 20 },
+              color: BLACK,
+              '& .MuiToolbar-root .MuiTypography-h6': { color: BLACK, fontSize: 20 },
             },
           },
         },

@@ -4,9 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useMessages } from '../app/localization';
 import { useRoute } from '../app/navigator';
-
-export const CANCEL_BLUE = '#2196F3';
-export const CONFIRM_RED = '#F44336';
+import { BLUE, RED } from '../app/colors';
 
 /** A question with "Cancel" in blue and "Confirm" in red; closes with true on Confirm only. */
 export function ConfirmDialog({ message }: { message: string }) {
@@ -18,10 +16,10 @@ export function ConfirmDialog({ message }: { message: string }) {
         <DialogContentText sx={{ color: 'text.primary' }}>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: CANCEL_BLUE }} onClick={() => closeRoute()}>
+        <Button sx={{ color: BLUE }} onClick={() => closeRoute()}>
           {m.msgCancel}
         </Button>
-        <Button sx={{ color: CONFIRM_RED }} onClick={() => closeRoute(true)}>
+        <Button sx={{ color: RED }} onClick={() => closeRoute(true)}>
           {m.msgConfirm}
         </Button>
       </DialogActions>

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { useLanguage } from '../app/localization';
 import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
+import { WHITE } from '../app/colors';
 
 // The toolkit's own label for the back button, like MUI's own texts.
 const backLabel = { en: 'Back', zh: '返回' } as const;
@@ -21,9 +22,9 @@ export function PageAppBar({ title, actions }: { title: string; actions?: ReactN
       position="static"
       sx={{
         bgcolor: 'primary.main',
-        color: '#fff',
+        color: WHITE,
         paddingTop: 'env(safe-area-inset-top)',
-        '& .MuiToolbar-root .MuiTypography-h6': { color: '#fff' },
+        '& .MuiToolbar-root .MuiTypography-h6': { color: WHITE },
       }}
     >
       <Toolbar>

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { WHITE, TOOLTIP_GREY } from '../app/colors';
 
 const LONG_PRESS_MS = 500;
 const SHOWN_AFTER_PRESS_MS = 1500;
@@ -87,8 +88,8 @@ export function Tooltip({ title, children }: { title: string; children: ReactNod
               transform: `translate(-50%, ${place.above ? '-100%' : '0'})`,
               padding: '4px 8px',
               borderRadius: 4,
-              background: 'rgba(97, 97, 97, 0.92)',
-              color: '#fff',
+              background: TOOLTIP_GREY,
+              color: WHITE,
               fontSize: 11,
               lineHeight: '16px',
               whiteSpace: 'nowrap',

@@ -6,14 +6,13 @@ import { categoriesOf } from '../data/categories';
 import { Glyph } from '../platform/glyphs';
 import { categoryCellShape, categoryColumns, categoryGap } from './categoryPickerLayout';
 import { useScreenSize } from '../components/useScreenSize';
+import { BLACK_54 } from '../app/colors';
 
 export interface CategoryPickerProps {
   isexpense: boolean;
   /** The category chosen so far; marked in the grid. */
   selected: number;
 }
-
-const grey = 'rgba(0, 0, 0, 0.541)'; // black at alpha 138 of 255
 
 /** The categories of one side; a tap closes the route with the cell's position. */
 export function CategoryPicker({ isexpense, selected }: CategoryPickerProps) {
@@ -52,8 +51,8 @@ export function CategoryPicker({ isexpense, selected }: CategoryPickerProps) {
             borderRadius: 2,
           }}
         >
-          <Glyph name={category.icon} color={i === selected ? primary : grey} />
-          <span style={{ marginTop: 8, fontSize: 14, color: grey, lineHeight: 1.2 }}>
+          <Glyph name={category.icon} color={i === selected ? primary : BLACK_54} />
+          <span style={{ marginTop: 8, fontSize: 14, color: BLACK_54, lineHeight: 1.2 }}>
             {category.name}
           </span>
         </ButtonBase>

@@ -31,8 +31,7 @@ import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
 import { LazyPage } from '../components/LazyPage';
-
-const GREY = '#9E9E9E';
+import { WHITE, GREY } from '../app/colors';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
 
@@ -104,10 +103,9 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
   const addFromEmptyView = () =>
     openRecordSheet(nav, { title: '', isexpense: mode !== 'income', categorynum: 0, value: 0 });
 
-  const white = '#fff';
   const label = {
     alignSelf: 'flex-start',
-    color: white,
+    color: WHITE,
     borderRadius: 1,
     display: 'inline-flex',
     alignItems: 'center',
@@ -160,7 +158,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
           borderRadius: '16px',
           background: `linear-gradient(to right, ${themeSwatch.primary}, ${themeSwatch.shades[200]})`,
           boxShadow: `-1px -1px 10px ${themeSwatch.shades[200]}, 1px 1px 10px ${GREY}`,
-          color: white,
+          color: WHITE,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -178,7 +176,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <RoundBadge
-            color={white}
+            color={WHITE}
             glyph={<Glyph name="attachMoneyOutlined" color={themeSwatch.primary} />}
           />
           <Typography
@@ -192,7 +190,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
               aria-label={m.msgVisibility}
               aria-pressed={!amountsVisible}
               onClick={toggleAmountsVisible}
-              sx={{ color: white }}
+              sx={{ color: WHITE }}
             >
               {/* One eye in both states: the masked sum shows which. */}
               <Glyph name="visibility" />

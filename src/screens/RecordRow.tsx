@@ -10,17 +10,15 @@ import { formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import { openRecordSheet } from './openRecordSheet';
 import { rowAmountText, rowTitle } from './recordRowModel';
-import { CANCEL_BLUE, CONFIRM_RED } from '../components/ConfirmDialog';
 import { RoundBadge } from './RoundBadge';
 import { dragIntent, dragOffset, openOffset, settlesOpen, type DragIntent } from './swipeRules';
+import { WHITE, GREY, BLUE, RED } from '../app/colors';
 
 export interface RecordRowProps {
   record: Record;
   /** Run on a tap before the sheet opens. */
   beforeOpen?: () => void;
 }
-
-const DATE_GREY = '#9E9E9E';
 
 interface Drag {
   pointerId: number;
@@ -160,7 +158,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
       alignItems: 'center',
       justifyContent: 'center',
       background,
-      color: '#fff',
+      color: WHITE,
       font: 'inherit',
       fontSize: 14,
       cursor: 'pointer',
@@ -184,7 +182,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
           display: 'flex',
         }}
       >
-        <button type="button" onClick={closePane} style={action(CANCEL_BLUE)}>
+        <button type="button" onClick={closePane} style={action(BLUE)}>
           {m.msgCancel}
         </button>
         <button
@@ -194,9 +192,9 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
             closePane();
             void deleteRowRecord();
           }}
-          style={action(CONFIRM_RED)}
+          style={action(RED)}
         >
-          <Glyph name="deleteOutline" color="#fff" />
+          <Glyph name="deleteOutline" color={WHITE} />
         </button>
       </div>
       <div
@@ -222,7 +220,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
           transition: dragging ? 'none' : 'transform 180ms ease-out',
         }}
       >
-        <RoundBadge glyph={<Glyph name={category.icon} color="#fff" />} />
+        <RoundBadge glyph={<Glyph name={category.icon} color={WHITE} />} />
         <div style={{ flex: 1, minWidth: 0, marginInlineStart: 24 }}>
           <div
             data-testid="record-title"
@@ -236,7 +234,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
           >
             {rowTitle(record, category.name)}
           </div>
-          <div style={{ color: DATE_GREY, fontSize: 12, lineHeight: '16px' }}>
+          <div style={{ color: GREY, fontSize: 12, lineHeight: '16px' }}>
             {formatDate(record.date, 'yMMMd', language)}
           </div>
         </div>

@@ -28,6 +28,7 @@ import { CategoryPanel, DateDialog, RemarkDialog } from './RecordSheetDialogs';
 import { RoundBadge } from './RoundBadge';
 import { useScreenSize } from '../components/useScreenSize';
 import { ValueKeypad } from './ValueKeypad';
+import { WHITE } from '../app/colors';
 
 export type { RecordSheetInputs };
 
@@ -146,7 +147,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
       data-testid="record-sheet"
       sx={{
         height: heights.sheet,
-        bgcolor: '#fff',
+        bgcolor: WHITE,
         borderTopLeftRadius: 32,
         borderTopRightRadius: 32,
         display: 'flex',
@@ -174,7 +175,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 3, px: 4, py: 2 }}>
-          <RoundBadge glyph={<Glyph name="attachMoney" color="#fff" />} />
+          <RoundBadge glyph={<Glyph name="attachMoney" color={WHITE} />} />
           <Typography
             data-testid="sheet-amount"
             sx={{ color: primary, fontSize: 32, lineHeight: 1.2, minWidth: 0 }}
@@ -184,7 +185,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
           </Typography>
         </Box>
         <SheetRow onTap={() => void chooseCategory()}>
-          <RoundBadge glyph={<Glyph name={category.icon} color="#fff" />} />
+          <RoundBadge glyph={<Glyph name={category.icon} color={WHITE} />} />
           <Typography sx={{ flex: 1, color: primary, fontSize: 16, ml: 2 }} noWrap>
             {category.name}
           </Typography>

@@ -16,6 +16,7 @@ import { CategoryPicker } from './CategoryPicker';
 import { DayCalendar } from '../components/pickers/DayCalendar';
 import { sheetHeights } from './recordSheetState';
 import { useScreenSize } from '../components/useScreenSize';
+import { WHITE } from '../app/colors';
 
 /** The white card that holds the category grid; closes with the tapped position. */
 export function CategoryPanel({ isexpense, selected }: { isexpense: boolean; selected: number }) {
@@ -35,7 +36,7 @@ export function CategoryPanel({ isexpense, selected }: { isexpense: boolean; sel
         mb: 4,
         p: 4,
         boxSizing: 'border-box',
-        bgcolor: '#fff',
+        bgcolor: WHITE,
         borderRadius: '32px',
         overflow: 'hidden',
         display: 'flex',
@@ -69,7 +70,7 @@ export function RemarkDialog({ remark }: { remark: string }) {
     <>
       <GlobalStyles
         styles={{
-          [`.MuiDialog-paper:has(> .${REMARK_CLASS})`]: { borderRadius: 15, background: '#fff' },
+          [`.MuiDialog-paper:has(> .${REMARK_CLASS})`]: { borderRadius: 15, background: WHITE },
         }}
       />
       <DialogTitle className={REMARK_CLASS}>{m.msgRemark}</DialogTitle>

@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { Tooltip } from '../components/Tooltip';
 import { BOTTOM_BAR_COLOR } from '../app/theme';
 import { Glyph, type GlyphName } from '../platform/glyphs';
+import { GREY, SHADOW } from '../app/colors';
 
 const BAR_HEIGHT = 56;
 const FAB_SIZE = 56;
-const INACTIVE = '#9E9E9E';
 
 // The notch piece: a circle of radius 32 (the button's 28 and a margin of 4)
 // centred on the bar's top edge, eased into the edge by two quadratic curves
@@ -44,7 +44,7 @@ export function ShellBottomBar({
       <Glyph
         name={icons[i]}
         size={24}
-        color={i === pageIndex ? theme.palette.primary.main : INACTIVE}
+        color={i === pageIndex ? theme.palette.primary.main : GREY}
       />
     </IconButton>
   );
@@ -60,7 +60,7 @@ export function ShellBottomBar({
           position: 'absolute',
           inset: 0,
           display: 'flex',
-          filter: 'drop-shadow(0 -1px 2px rgba(0,0,0,0.18))',
+          filter: `drop-shadow(0 -1px 2px ${SHADOW})`,
         }}
       >
         <div style={{ flex: 1, background: BOTTOM_BAR_COLOR }} />

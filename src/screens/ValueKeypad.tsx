@@ -4,6 +4,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import { Glyph } from '../platform/glyphs';
 import { acceptsDigit, keypadStartText, readAmount, withPoint } from './keypadRules';
+import { WHITE, GREY_200, GREY_300, BLACK_54, BLACK_87 } from '../app/colors';
 
 export interface ValueKeypadProps {
   /** The amount to start from; read once, when the keypad is made. */
@@ -13,7 +14,6 @@ export interface ValueKeypadProps {
   onConfirm: () => void;
 }
 
-const borderShade = '#e0e0e0';
 const keyStyle = {
   width: '100%',
   height: '100%',
@@ -30,7 +30,7 @@ function Key(props: {
   border?: boolean;
   share?: number;
 }) {
-  const { label, name, onPress, fill = '#fff', border = true, share = 1 } = props;
+  const { label, name, onPress, fill = WHITE, border = true, share = 1 } = props;
   return (
     <div style={{ flex: share, minWidth: 0, minHeight: 0 }}>
       <ButtonBase
@@ -39,8 +39,8 @@ function Key(props: {
         sx={{
           ...keyStyle,
           bgcolor: fill,
-          border: border ? `1px solid ${borderShade}` : 'none',
-          color: 'rgba(0,0,0,0.87)',
+          border: border ? `1px solid ${GREY_300}` : 'none',
+          color: BLACK_87,
         }}
       >
         {label}
@@ -99,8 +99,8 @@ export function ValueKeypad({ value, onChanged, onConfirm }: ValueKeypadProps) {
         <Key
           share={1}
           name={language === 'zh' ? '清除' : 'Clear'}
-          fill="#eeeeee"
-          label={<Glyph name="backspaceOutlined" size={28} color="rgba(0,0,0,0.54)" />}
+          fill={GREY_200}
+          label={<Glyph name="backspaceOutlined" size={28} color={BLACK_54} />}
           onPress={clear}
         />
         <Key
@@ -108,7 +108,7 @@ export function ValueKeypad({ value, onChanged, onConfirm }: ValueKeypadProps) {
           name={m.msgConfirm}
           fill={primary}
           border={false}
-          label={<Glyph name="keyboardReturnOutlined" size={32} color="#fff" />}
+          label={<Glyph name="keyboardReturnOutlined" size={32} color={WHITE} />}
           onPress={onConfirm}
         />
       </div>

@@ -1,5 +1,6 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import { WHITE } from '../../app/colors';
 
 /** The white panel, half the screen high, that a picker stands on in its popup. */
 export function PickerPanel({ children }: { children: ReactNode }) {
@@ -9,7 +10,7 @@ export function PickerPanel({ children }: { children: ReactNode }) {
       square
       sx={{
         height: '50vh',
-        bgcolor: '#fff',
+        bgcolor: WHITE,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

@@ -24,6 +24,7 @@ import {
   type ExportRanges,
 } from './exportRange';
 import type { ExportSettings } from './exportTable';
+import { WHITE, BLACK_45 } from '../../app/colors';
 
 /** Chooses the side, the kind of period and the range of a workbook export. */
 export function ExportPage() {
@@ -82,7 +83,7 @@ export function ExportPage() {
       <Paper
         elevation={0}
         square
-        sx={{ bgcolor: '#fff', py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+        sx={{ bgcolor: WHITE, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
       >
         <DayCalendar
           day={which === 'start' ? ranges.startDay : ranges.endDay}
@@ -132,7 +133,7 @@ export function ExportPage() {
       <PageAppBar title={m.msgExcelExport} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 3 }}>
         <Box sx={{ maxWidth: 560, mx: 'auto' }}>
-          <Paper elevation={0} sx={{ borderRadius: '16px', bgcolor: '#fff', overflow: 'hidden' }}>
+          <Paper elevation={0} sx={{ borderRadius: '16px', bgcolor: WHITE, overflow: 'hidden' }}>
             {rows.map((row, i) => (
               <Fragment key={row.id}>
                 {i > 0 && <Divider component="div" role="presentation" />}
@@ -145,7 +146,7 @@ export function ExportPage() {
                   <Typography data-testid={`export-value-${row.id}`} color="text.secondary">
                     {row.value}
                   </Typography>
-                  <Glyph name="chevronRight" color="rgba(0, 0, 0, 0.45)" />
+                  <Glyph name="chevronRight" color={BLACK_45} />
                 </ListItemButton>
               </Fragment>
             ))}
@@ -180,11 +181,11 @@ function ExportButton({
       variant="contained"
       disableElevation
       onClick={onClick}
-      startIcon={<Glyph name={icon} color="#fff" />}
+      startIcon={<Glyph name={icon} color={WHITE} />}
       sx={{
         minHeight: 48,
         borderRadius: '24px',
-        color: '#fff',
+        color: WHITE,
         fontSize: 16,
         '& .MuiButton-startIcon': { mr: '8px' },
       }}

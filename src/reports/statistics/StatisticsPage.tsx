@@ -19,10 +19,10 @@ import {
   isPortrait,
   periodBounds,
   periodText,
-  SUM_ROW_COLOR,
   sumOfValues,
   type CategoryRow,
 } from './statisticsData';
+import { BLACK, RED_400 } from '../../app/colors';
 
 function ListRow({ color, text, sum }: Omit<CategoryRow, 'key'>) {
   return (
@@ -91,7 +91,7 @@ export function StatisticsPage() {
       {rows.map((row) => (
         <ListRow key={row.key} color={row.color} text={row.text} sum={row.sum} />
       ))}
-      <ListRow color={SUM_ROW_COLOR} text={m.msgSum} sum={amountText(sumOfValues(sums))} />
+      <ListRow color={RED_400} text={m.msgSum} sum={amountText(sumOfValues(sums))} />
     </Box>
   );
   const chart = <CategoryBreakdownChart sums={sums} showExpense={showExpense} />;
@@ -106,7 +106,7 @@ export function StatisticsPage() {
           data-testid="statistics-period"
           sx={{ borderRadius: 1, px: 1, py: 0.5 }}
         >
-          <Typography component="h1" sx={{ fontSize: 18, color: '#000' }}>
+          <Typography component="h1" sx={{ fontSize: 18, color: BLACK }}>
             {periodText({ year, month, yearMode }, language)}
           </Typography>
           <Glyph name="arrowDropDown" />

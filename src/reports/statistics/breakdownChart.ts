@@ -7,6 +7,7 @@ import { amountText } from '../../l10n/formats';
 import { sumOfValues } from './statisticsData';
 import { chartTextStyle, tooltipHtml, type ChartOption } from '../chartOption';
 import type { PieSeriesOption } from 'echarts/charts';
+import { BLACK } from '../../app/colors';
 
 export interface ChartDatum {
   /** The category's name. */
@@ -77,7 +78,7 @@ export function breakdownSeries(data: readonly ChartDatum[]): PieSeriesOption {
       show: true,
       position: 'outside',
       formatter: (p) => breakdownLabelText(datumOf(p.data as PieDatum)),
-      color: '#000',
+      color: BLACK,
       fontSize: 12,
       lineHeight: 12 * 1.3,
       padding: 5,

@@ -65,8 +65,6 @@ export interface CategoryRow {
   sum: string;
 }
 
-export const SUM_ROW_COLOR = '#ef5350';
-
 /** One row per entry of the sums, in their order, coloured like the chart's slices. */
 export function categoryRows(
   sums: ReadonlyMap<string, number>,

@@ -13,8 +13,7 @@ import { YearPicker } from '../../components/pickers/YearPicker';
 import { DailyTrendChart } from './DailyTrendChart';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
 import { initialDayRange, rangeText } from './trendSums';
-
-const GREY = '#9e9e9e';
+import { BLACK, GREY } from '../../app/colors';
 
 function Heading({
   title,
@@ -77,10 +76,10 @@ export function TrendPage() {
           data-testid="trend-side"
           sx={{ gap: '6px', px: 2, py: 1, borderRadius: 1 }}
         >
-          <Typography component="h1" sx={{ fontSize: 16, color: '#000' }}>
+          <Typography component="h1" sx={{ fontSize: 16, color: BLACK }}>
             {showExpense ? m.msgExpense : m.msgIncome}
           </Typography>
-          <Glyph name="compareArrows" size={20} color="#000" />
+          <Glyph name="compareArrows" size={20} color={BLACK} />
         </ButtonBase>
       </CentredTitleBar>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '12px' }}>

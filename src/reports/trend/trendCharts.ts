@@ -3,11 +3,7 @@
 import { chartTextStyle, decimalText, tooltipHtml, type ChartOption } from '../chartOption';
 import type { DaySum, MonthSum } from './trendSums';
 import { slashDate, slashMonth } from '../../l10n/formats';
-
-const BLUE_100 = '#bbdefb';
-const BLUE_200 = '#90caf9';
-const BLUE_300 = '#64b5f6';
-const GREY = '#9e9e9e';
+import { WHITE, GREY, BLUE_100, BLUE_200, BLUE_300 } from '../../app/colors';
 
 /** The date label under point `index`: every day for short ranges, five month/day marks for long ones. */
 export function dayAxisLabel(index: number, sums: readonly DaySum[]): string {
@@ -60,7 +56,7 @@ const horizontalGradient = (from: string, to: string) => ({
 const tooltipStyle = {
   backgroundColor: BLUE_300,
   borderWidth: 0,
-  textStyle: { color: '#fff', lineHeight: 14 * 1.4 },
+  textStyle: { color: WHITE, lineHeight: 14 * 1.4 },
   extraCssText: 'text-align:center;direction:ltr;line-height:1.4;',
 };
 

@@ -19,8 +19,7 @@ import { RecordList } from '../RecordList';
 import { openCategoryFilter } from './CategoryFilterDialog';
 import { matchingRecords, type SearchFilters } from './matchingRecords';
 import { openValueRangeFilter } from './ValueRangeDialog';
-
-const translucentWhite = 'rgba(255, 255, 255, 0.7)';
+import { BLACK_54, WHITE_70 } from '../../app/colors';
 
 // The toolkit's own label for the back button, as on the other pushed pages.
 const backLabel = { en: 'Back', zh: '返回' } as const;
@@ -96,7 +95,7 @@ export function SearchPage() {
               display: 'flex',
               alignItems: 'center',
               borderRadius: '15px',
-              bgcolor: translucentWhite,
+              bgcolor: WHITE_70,
             }}
           >
             <InputBase
@@ -175,7 +174,7 @@ function FilterCell({ label, onClick }: { label: string; onClick: () => void }) 
   return (
     <ButtonBase onClick={onClick} sx={{ flex: 1, justifyContent: 'center', fontSize: 14 }}>
       {label}
-      <Glyph name="arrowDropDown" color="rgba(0, 0, 0, 0.54)" />
+      <Glyph name="arrowDropDown" color={BLACK_54} />
     </ButtonBase>
   );
 }
@@ -198,7 +197,7 @@ function FilterChip({
         p: '10px',
         mb: '12px',
         borderRadius: '15px',
-        bgcolor: translucentWhite,
+        bgcolor: WHITE_70,
       }}
     >
       <Typography sx={{ fontSize: 12 }}>{text}</Typography>

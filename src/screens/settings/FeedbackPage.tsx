@@ -7,8 +7,7 @@ import type { Messages } from '../../l10n/messages';
 import { copyText } from '../../platform/clipboard';
 import { cancelToasts, showToast } from '../../platform/toast';
 import { PageAppBar } from '../../components/PageAppBar';
-
-export const ADDRESS_BLUE = '#2196F3';
+import { BLUE } from '../../app/colors';
 
 /** Copies the address and says so; a refused copy shows nothing. */
 export async function copyContactAddress(m: Messages): Promise<void> {
@@ -33,7 +32,7 @@ export function FeedbackPage() {
             component="button"
             underline="none"
             onClick={() => void copyContactAddress(m)}
-            sx={{ color: ADDRESS_BLUE, font: 'inherit', verticalAlign: 'baseline' }}
+            sx={{ color: BLUE, font: 'inherit', verticalAlign: 'baseline' }}
           >
             {contactAddress}
           </Link>

@@ -19,6 +19,7 @@ import { FeedbackPage } from './FeedbackPage';
 import { LanguagePage } from './LanguagePage';
 import { openPrivacyPolicy } from './privacyPolicy';
 import { ThemePage } from './ThemePage';
+import { BLACK, BLACK_54 } from '../../app/colors';
 
 export interface SettingsPageProps {
   /** The extent of its separators. */
@@ -49,7 +50,7 @@ export function SettingsPage({ extent }: SettingsPageProps) {
         position="static"
         sx={{
           bgcolor: 'background.default',
-          color: '#000',
+          color: BLACK,
           paddingTop: 'env(safe-area-inset-top)',
           '& .MuiToolbar-root .MuiTypography-h6': { color: 'primary.main', fontSize: 18 },
         }}
@@ -105,7 +106,7 @@ function SettingsTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <ListItemButton onClick={onTap} sx={{ pl: 4, pr: 2, minHeight: 48 }}>
       <ListItemText primary={title} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
-      <Glyph name="chevronRight" color="rgba(0, 0, 0, 0.54)" />
+      <Glyph name="chevronRight" color={BLACK_54} />
     </ListItemButton>
   );
 }

@@ -7,6 +7,7 @@ import { themePalette } from '../../app/palette';
 import { saveThemeColor } from '../../data/preferences';
 import { Glyph } from '../../platform/glyphs';
 import { PageAppBar } from '../../components/PageAppBar';
+import { WHITE } from '../../app/colors';
 
 export interface ThemePageProps {
   colorIndex: number;
@@ -45,7 +46,7 @@ export function ThemePage(props: ThemePageProps) {
             onClick={() => void chooseThemeColor(i)}
             sx={{ display: 'flex', width: '100%', height: 40, bgcolor: swatch.primary }}
           >
-            {i === colorIndex ? <Glyph name="check" color="#fff" /> : null}
+            {i === colorIndex ? <Glyph name="check" color={WHITE} /> : null}
           </ButtonBase>
         ))}
       </Box>
