@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { useState } from 'react';
 import { useMessages } from '../../app/localization';
 import { useRoute, type Navigator } from '../../app/navigator';
-import { nextRange, openingMonth, pickedDays, type DayRange } from './dateRangeRules';
+import { nextRange, openingMonth, pickedDays, type PickedRange } from './dateRangeRules';
 import { LazyDayPicker } from './LazyDayPicker';
 
 const plain = { fontSize: 16 } as const;
@@ -12,7 +12,7 @@ const plain = { fontSize: 16 } as const;
 function DateRangeView() {
   const m = useMessages();
   const route = useRoute();
-  const [range, setRange] = useState<DayRange | undefined>(undefined);
+  const [range, setRange] = useState<PickedRange | undefined>(undefined);
   return (
     <div
       style={{

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { nextRange, openingMonth, pickedDays, type DayRange } from './dateRangeRules';
+import { nextRange, openingMonth, pickedDays, type PickedRange } from './dateRangeRules';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
 
 /** Taps the days in order, starting from no selection. */
 const tapAll = (...days: Date[]) =>
-  days.reduce<DayRange | undefined>((range, day) => nextRange(range, day), undefined);
+  days.reduce<PickedRange | undefined>((range, day) => nextRange(range, day), undefined);
 
 describe('range taps', () => {
   it.each([

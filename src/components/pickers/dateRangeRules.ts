@@ -1,7 +1,7 @@
 // How taps build the range of the range dialog, and what the dialog answers.
 import { startOfDay } from '../../l10n/days';
 
-export interface DayRange {
+export interface PickedRange {
   from: Date;
   to?: Date;
 }
@@ -11,14 +11,14 @@ export interface DayRange {
  * again gives a range of one day, an earlier day becomes its start); a tap on
  * a complete range starts a new one.
  */
-export function nextRange(range: DayRange | undefined, tapped: Date): DayRange {
+export function nextRange(range: PickedRange | undefined, tapped: Date): PickedRange {
   const day = startOfDay(tapped);
   if (!range || range.to) return { from: day };
   return day < range.from ? { from: day, to: range.from } : { from: range.from, to: day };
 }
 
 /** The dialog's answer: no day, one day, or the first and the last day. */
-export function pickedDays(range: DayRange | undefined): Date[] {
+export function pickedDays(range: PickedRange | undefined): Date[] {
   if (!range) return [];
   return range.to ? [range.from, range.to] : [range.from];
 }

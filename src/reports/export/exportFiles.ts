@@ -32,7 +32,7 @@ export const saveFileName = (now: Date) => `export_${stamp(now)}.xlsx`;
 /** export_2024_3_5_9_7_30.xlsx */
 export const shareFileName = (now: Date) => `export_${stamp(now)}_${now.getSeconds()}.xlsx`;
 
-function joinPath(folder: string | null, name: string): string {
+function pathInFolder(folder: string | null, name: string): string {
   return `${folder ?? ''}/${name}`;
 }
 
@@ -74,7 +74,7 @@ async function saveInto(
 ): Promise<void> {
   const facility = files();
   await oneAtATime(async () => {
-    let path = joinPath(folder, name);
+    let path = pathInFolder(folder, name);
     if (await facility.exists(path)) path = await uniqueFilePath(path, facility);
     if (!bytes) return;
     await facility.write(path, bytes);
@@ -117,7 +117,7 @@ export async function shareExport(
 ): Promise<void> {
   const facility = files();
   const name = keepFile ? KEPT_SHARE_NAME : shareFileName(new Date());
-  const path = joinPath(await facility.temporaryFolder(), name);
+  const path = pathInFolder(await facility.temporaryFolder(), name);
   const bytes = await buildWorkbook(source);
   // Without bytes there is nothing of this export to share; a sheet opened now
   // would offer a missing file or an earlier export under the same name.

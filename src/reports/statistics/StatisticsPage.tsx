@@ -17,7 +17,7 @@ import {
   categoryRows,
   categorySums,
   isPortrait,
-  periodBounds,
+  statisticsBounds,
   periodText,
   sumOfValues,
   type CategoryRow,
@@ -54,7 +54,7 @@ export function StatisticsPage() {
   const [showExpense, setShowExpense] = useState(true);
 
   const sums = useMemo(
-    () => categorySums(records, periodBounds({ year, month, yearMode }), showExpense),
+    () => categorySums(records, statisticsBounds({ year, month, yearMode }), showExpense),
     [records, year, month, yearMode, showExpense],
   );
   const categories = categoriesOf(showExpense);

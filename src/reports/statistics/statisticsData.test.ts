@@ -6,7 +6,7 @@ import { rec } from '../../test/testRecords';
 import {
   categoryRows,
   categorySums,
-  periodBounds,
+  statisticsBounds,
   periodText,
   sumOfValues,
 } from './statisticsData';
@@ -15,15 +15,15 @@ beforeAll(async () => {
   await loadMessages({ languageCode: 'en' });
 });
 
-const march2024 = periodBounds({ year: 2024, month: 3, yearMode: false });
+const march2024 = statisticsBounds({ year: 2024, month: 3, yearMode: false });
 
-describe('periodBounds', () => {
+describe('statisticsBounds', () => {
   it.each([
     [{ year: 2024, month: 3, yearMode: false }, new Date(2024, 2, 1), new Date(2024, 3, 1)],
     [{ year: 2024, month: 12, yearMode: false }, new Date(2024, 11, 1), new Date(2025, 0, 1)],
     [{ year: 2024, month: 7, yearMode: true }, new Date(2024, 0, 1), new Date(2025, 0, 1)],
   ])('%o runs from %s up to %s', (period, start, end) => {
-    expect(periodBounds(period)).toEqual({ start, end });
+    expect(statisticsBounds(period)).toEqual({ start, end });
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('periodBounds', () => {
   });
 
   it('December covers the month up to the first of January', () => {
-    const december = periodBounds({ year: 2024, month: 12, yearMode: false });
+    const december = statisticsBounds({ year: 2024, month: 12, yearMode: false });
     const sums = categorySums(
       [rec(new Date(2024, 11, 31, 23, 59), 1), rec(new Date(2025, 0, 1), 100)],
       december,

@@ -5,7 +5,7 @@ import { categoryIn, type CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { amountText, formatDate } from '../../l10n/formats';
 import { chartColors } from '../../app/palette';
-import { periodBounds as monthOrYearBounds, type Period } from '../../components/periodBounds';
+import { periodBounds, type Period } from '../../components/periodBounds';
 
 export interface StatisticsPeriod {
   year: number;
@@ -15,8 +15,8 @@ export interface StatisticsPeriod {
 }
 
 /** Local 00:00 of the first day of the period and of the period after it. */
-export function periodBounds({ year, month, yearMode }: StatisticsPeriod): Period {
-  return monthOrYearBounds(year, month, yearMode);
+export function statisticsBounds({ year, month, yearMode }: StatisticsPeriod): Period {
+  return periodBounds(year, month, yearMode);
 }
 
 export function periodText(period: StatisticsPeriod, language: SupportedLanguage): string {
