@@ -109,7 +109,6 @@ export default defineConfig(({ mode }) => ({
               harness: 'e2e/harness/index.html',
               floor: 'bench/floor/index.html',
               exportBench: 'bench/export/index.html',
-              saveFloor: 'bench/mainScreen/index.html',
             }
           : {}),
       },
