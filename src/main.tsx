@@ -3,8 +3,8 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import './index.css';
-import { createRoot } from 'react-dom/client';
 import { ModelProviders } from './app/modelProviders';
+import { mountRoot } from './app/mountRoot';
 import {
   AmountVisibilityModel,
   FollowSystemLocaleModel,
@@ -44,7 +44,8 @@ async function main(): Promise<void> {
     records: new RecordsModel(records),
     amountVisibility: new AmountVisibilityModel(visible),
   };
-  createRoot(document.getElementById('root')!).render(
+  mountRoot(
+    document.getElementById('root')!,
     <ModelProviders models={models}>
       <RootApp />
     </ModelProviders>,

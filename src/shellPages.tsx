@@ -1,16 +1,14 @@
-import { lazy } from 'react';
+import { lazyPart } from './app/lazyPart';
 import { MainScreen } from './screens/MainScreen';
 
 // The shell's four pages, in bar order. Only the main screen is in the first
 // load; the others load right after the first frame.
-const TrendPage = lazy(() =>
-  import('./reports/trend/TrendPage').then((m) => ({ default: m.TrendPage })),
+const TrendPage = lazyPart(() => import('./reports/trend/TrendPage').then((m) => m.TrendPage));
+const StatisticsPage = lazyPart(() =>
+  import('./reports/statistics/StatisticsPage').then((m) => m.StatisticsPage),
 );
-const StatisticsPage = lazy(() =>
-  import('./reports/statistics/StatisticsPage').then((m) => ({ default: m.StatisticsPage })),
-);
-const SettingsPage = lazy(() =>
-  import('./screens/settings/SettingsPage').then((m) => ({ default: m.SettingsPage })),
+const SettingsPage = lazyPart(() =>
+  import('./screens/settings/SettingsPage').then((m) => m.SettingsPage),
 );
 
 const loadExportPage = () => import('./reports/export/ExportPage').then((m) => m.ExportPage);

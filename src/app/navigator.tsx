@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { exitApp, onBackButton } from '../platform/appExit';
+import { FailureBoundary } from './FailureBoundary';
 import { HistorySync } from './historySync';
 import { BLACK_54 } from './colors';
 import { PAGE_BACKGROUND } from './theme';
@@ -183,7 +184,7 @@ function RouteView({
           onDismiss();
         }}
       >
-        {route.view}
+        <FailureBoundary>{route.view}</FailureBoundary>
       </Dialog>
     );
   }
@@ -212,7 +213,7 @@ function RouteView({
           className="route-popup-panel"
           style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
         >
-          {route.view}
+          <FailureBoundary>{route.view}</FailureBoundary>
         </div>
       </div>
     );
@@ -235,7 +236,7 @@ function RouteView({
         overflow: 'hidden',
       }}
     >
-      {route.view}
+      <FailureBoundary>{route.view}</FailureBoundary>
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { startupFailureTexts, type StartupFailure } from './startupFailureTexts'
 import { systemLanguage } from './systemLanguage';
 import { BLUE, GREY_600, GREY_900, RED_700, WHITE } from './colors';
 
-export function startupFailureOf(error: unknown): StartupFailure {
+export function startupFailureOf(error: unknown, stopped = false): StartupFailure {
+  if (stopped) return { kind: 'stopped' };
   if (error instanceof PreferenceKindError && canResetPreference(error.key)) {
     return { kind: 'preference', key: error.key };
   }
@@ -53,9 +54,16 @@ function button(languages: SupportedLanguage[], labels: string[], onClick: () =>
 export function showStartupFailure(
   root: HTMLElement,
   error: unknown,
-  { reload = () => window.location.reload() }: { reload?: () => void } = {},
+  {
+    reload = () => window.location.reload(),
+    stopped = false,
+  }: {
+    reload?: () => void;
+    /** The app had started: the error came from the running view tree. */
+    stopped?: boolean;
+  } = {},
 ): void {
-  const failure = startupFailureOf(error);
+  const failure = startupFailureOf(error, stopped);
   const message = error instanceof Error ? error.message : String(error);
   const system = systemLanguage();
   const languages: SupportedLanguage[] = system === 'zh' ? ['zh', 'en'] : ['en', 'zh'];

@@ -7,7 +7,9 @@ export type StartupFailure =
   | { kind: 'record'; recordId?: number; column: string }
   | { kind: 'busy' }
   | { kind: 'unreachable' }
-  | { kind: 'other' };
+  | { kind: 'other' }
+  /** An error that no page held, after the app had started. */
+  | { kind: 'stopped' };
 
 export interface StartupFailureTexts {
   title: string;
@@ -30,12 +32,14 @@ const settingNames: Record<SupportedLanguage, { readonly [key: string]: string }
 
 const english = {
   title: 'Kobu Money could not start',
+  stoppedTitle: 'Kobu Money stopped',
   preference: (name: string) => `The setting “${name}” holds a value the app cannot read.`,
   record: (id: number | undefined, column: string) =>
     `${id === undefined ? 'A record' : `Record ${id}`} cannot be read: its “${column}” column holds a value the app cannot use.`,
   busy: 'The ledger is open in another tab or window.',
   unreachable: 'The ledger could not be opened.',
   other: 'Something went wrong while starting.',
+  stopped: 'Something went wrong, and the app had to stop.',
   safe: 'Your records are safe, and nothing was changed.',
   todo: {
     preference:
@@ -46,6 +50,7 @@ const english = {
     unreachable:
       'Close other tabs or windows of the app, then reload. If that does not help, restart the browser or the device.',
     other: 'Reload to try again.',
+    stopped: 'Reload to start again.',
   },
   neverClear:
     "Never clear the site's data or the app's storage to get past this page: that deletes every record.",
@@ -56,12 +61,14 @@ const english = {
 
 const chinese: typeof english = {
   title: 'Kobu记账无法启动',
+  stoppedTitle: 'Kobu记账已停止运行',
   preference: (name) => `设置“${name}”中保存的值无法读取。`,
   record: (id, column) =>
     `${id === undefined ? '有一条记录' : `记录 ${id} `}无法读取：它的“${column}”列中的值无法使用。`,
   busy: '账本已在另一个标签页或窗口中打开。',
   unreachable: '无法打开账本。',
   other: '启动时出错。',
+  stopped: '出错了，应用已停止运行。',
   safe: '您的记录是安全的，没有任何内容被更改。',
   todo: {
     preference: '点按“重置此设置”，只将这一项设置恢复为默认值并重新启动。',
@@ -69,6 +76,7 @@ const chinese: typeof english = {
     busy: '请先关闭它，然后重新加载。',
     unreachable: '请关闭应用的其他标签页或窗口，然后重新加载。如果仍无效，请重新启动浏览器或设备。',
     other: '请重新加载以重试。',
+    stopped: '请重新加载以重新启动。',
   },
   neverClear: '切勿为跳过此页面而清除网站数据或应用存储：那样会删除所有记录。',
   reload: '重新加载',
@@ -96,7 +104,7 @@ export function startupFailureTexts(
   // Clearing the data is no way out of a busy ledger: no need to warn there.
   if (failure.kind !== 'busy') sentences.push(t.neverClear);
   return {
-    title: t.title,
+    title: failure.kind === 'stopped' ? t.stoppedTitle : t.title,
     sentences,
     reload: t.reload,
     reset: t.reset,

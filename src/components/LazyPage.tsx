@@ -1,16 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart } from '../app/lazyPart';
+
+type Loader = () => Promise<ComponentType>;
+const parts = new WeakMap<Loader, ComponentType>();
 
 /** A pushed page whose code loads when it is first opened. */
-export function LazyPage({ load }: { load: () => Promise<ComponentType> }) {
-  const [Page, setPage] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    void load().then((component) => {
-      if (live) setPage(() => component);
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  return Page ? <Page /> : null;
+export function LazyPage({ load }: { load: Loader }) {
+  let Page = parts.get(load);
+  if (!Page) {
+    Page = lazyPart(load);
+    parts.set(load, Page);
+  }
+  return <Page />;
 }

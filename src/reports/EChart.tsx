@@ -2,13 +2,18 @@
 // description, follows the size of its box and disposes of the chart on unmount.
 // On a hidden page of the shell it draws nothing: the latest description and a
 // changed size are applied once the page is shown.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
 import { usePageVisible } from '../components/pageVisibility';
 import type { ChartOption } from './chartOption';
 
 let runtime: Promise<typeof import('./chartRuntime')> | undefined;
-const loadRuntime = () => (runtime ??= import('./chartRuntime'));
+const loadRuntime = () =>
+  (runtime ??= import('./chartRuntime').catch((error: unknown) => {
+    // The next chart (a retry of the page) imports it again.
+    runtime = undefined;
+    throw error;
+  }));
 
 export interface EChartProps {
   option: ChartOption;
@@ -30,6 +35,9 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
   // What the chart draws now, and whether its box has a size it has not drawn at.
   const drawn = useRef<ChartOption | null>(null);
   const resized = useRef(false);
+  // A library that did not load fails the page, whose boundary offers a retry.
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  if (failure) throw failure.error;
 
   /** Brings a chart on a shown page up to the latest description and size. */
   const catchUp = useRef(() => {
@@ -58,23 +66,28 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
     const el = box.current!;
     let disposed = false;
     let observer: ResizeObserver | undefined;
-    void loadRuntime().then(({ init }) => {
-      if (disposed) return;
-      const c = init(el, null, { renderer: 'svg', width, height });
-      chart.current = c;
-      drawn.current = null;
-      catchUp.current();
-      if (typeof ResizeObserver === 'undefined' || width !== undefined) return;
-      // A box without a size (a page not laid out yet) draws again once it has one.
-      observer = new ResizeObserver(([entry]) => {
-        const { width: w, height: h } = entry.contentRect;
-        if (w > 0 && h > 0 && (w !== c.getWidth() || h !== c.getHeight())) {
-          resized.current = true;
-          catchUp.current();
-        }
-      });
-      observer.observe(el);
-    });
+    void loadRuntime().then(
+      ({ init }) => {
+        if (disposed) return;
+        const c = init(el, null, { renderer: 'svg', width, height });
+        chart.current = c;
+        drawn.current = null;
+        catchUp.current();
+        if (typeof ResizeObserver === 'undefined' || width !== undefined) return;
+        // A box without a size (a page not laid out yet) draws again once it has one.
+        observer = new ResizeObserver(([entry]) => {
+          const { width: w, height: h } = entry.contentRect;
+          if (w > 0 && h > 0 && (w !== c.getWidth() || h !== c.getHeight())) {
+            resized.current = true;
+            catchUp.current();
+          }
+        });
+        observer.observe(el);
+      },
+      (error: unknown) => {
+        if (!disposed) setFailure({ error });
+      },
+    );
     return () => {
       disposed = true;
       observer?.disconnect();

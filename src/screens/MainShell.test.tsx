@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainShell } from './MainShell';
@@ -6,6 +6,7 @@ import { usePageVisible } from '../components/pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
 import { openRecordSheet } from './openRecordSheet';
 import { renderTestApp } from '../test/testApp';
+import { lazyPart } from '../app/lazyPart';
 
 // Stand-in pages that keep state of their own and report whether they are shown.
 function FakePage({ name }: { name: string }) {
@@ -80,4 +81,36 @@ describe('MainShell', () => {
       value: 0,
     });
   });
+
+  it.each([
+    ['en', 'This part of the app could not be shown.', 'Retry', 'Daily Trend', 'Category'],
+    ['zh', '这部分内容无法显示。', '重试', '日趋势', '分类'],
+  ] as const)(
+    'a page whose code fails shows a retry in %s in its place; the others go on working',
+    async (language, message, retry, trend, category) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let loads = 0;
+      const TrendStandIn = lazyPart(async () => {
+        loads++;
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return () => <FakePage name="trend" />;
+      });
+      const shellPages = [...pages];
+      shellPages[1] = <TrendStandIn key="trend" />;
+      await renderTestApp(<MainShell pages={shellPages} />, { language });
+      fireEvent.click(bar().getByRole('button', { name: trend }));
+      const failed = within(page(1)).getByRole('alert');
+      expect(failed).toHaveTextContent(message);
+      // The bar and the other pages are untouched.
+      fireEvent.click(bar().getByRole('button', { name: category }));
+      fireEvent.click(screen.getByRole('button', { name: 'statistics 0' }));
+      expect(screen.getByRole('button', { name: 'statistics 1' })).toBeInTheDocument();
+
+      fireEvent.click(bar().getByRole('button', { name: trend }));
+      fireEvent.click(within(page(1)).getByRole('button', { name: retry }));
+      await waitFor(() => expect(screen.getByTestId('trend-visible')).toHaveTextContent('true'));
+      expect(within(page(1)).queryByRole('alert')).toBeNull();
+      expect(loads).toBe(2);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FailureBoundary } from '../app/FailureBoundary';
 import { useMessages } from '../app/localization';
 import { useNavigator } from '../app/navigator';
 import type { Messages } from '../l10n/messages';
@@ -32,7 +33,11 @@ export function MainShell({ pages }: { pages: readonly ReactNode[] }) {
     if (checked.current) return;
     checked.current = true;
     // The consent's code is needed on a first start only.
-    void import('./PrivacyConsentDialog').then((m) => m.checkFirstStart(nav));
+    // Without its code (no network) the consent is asked on a later start.
+    void import('./PrivacyConsentDialog').then(
+      (m) => m.checkFirstStart(nav),
+      (error: unknown) => console.error(error),
+    );
   }, [nav]);
 
   const selectPage = (i: number) => {
@@ -65,7 +70,9 @@ export function MainShell({ pages }: { pages: readonly ReactNode[] }) {
               }}
             >
               <PageVisibleContext.Provider value={shown}>
-                <Suspense fallback={null}>{page}</Suspense>
+                <FailureBoundary>
+                  <Suspense fallback={null}>{page}</Suspense>
+                </FailureBoundary>
               </PageVisibleContext.Provider>
             </div>
           );
