@@ -40,7 +40,10 @@ beforeEach(() => {
       },
     };
   });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  // Cleared, so that a wait for a logged failure never passes on an earlier test's.
+  vi.spyOn(console, 'error')
+    .mockClear()
+    .mockImplementation(() => {});
 });
 
 async function openSheet(inputs: RecordSheetInputs, records: Record[] = []) {
