@@ -1,5 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, storedRecords, type SeedRow } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  acceptedConsent,
+  day,
+  seed,
+  startApp,
+  storedRecords,
+  swipeLeft,
+  type SeedRow,
+} from './support';
 
 const texts = {
   en: {
@@ -78,16 +86,6 @@ function resultRow(page: Page, title: string) {
   return sp(page)
     .getByRole('listitem')
     .filter({ has: page.getByTestId('record-title').getByText(title, { exact: true }) });
-}
-
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - (150 * i) / 10, y);
-  await page.mouse.up();
 }
 
 async function expectResults(page: Page, expected: string[]) {

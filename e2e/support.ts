@@ -1,6 +1,6 @@
 // Shared steps for browser tests: arrange data through the harness page of the
 // test build, then start the app in the same origin.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type SeedRow = [
   date: number,
@@ -61,4 +61,15 @@ export async function storedPrefs(page: Page): Promise<{ [key: string]: string }
 /** Local midnight of a day, in the browser's time zone, as epoch ms. */
 export function day(y: number, m: number, d: number, h = 0, min = 0): number {
   return new Date(y, m - 1, d, h, min).getTime();
+}
+
+/** Drags a record row to the left with the mouse, which opens its swipe pane. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - (150 * i) / 10, y);
+  await page.mouse.up();
 }

@@ -5,6 +5,7 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -15,6 +16,9 @@ import { WHITE, TOOLTIP_GREY } from '../app/colors';
 
 const LONG_PRESS_MS = 500;
 const SHOWN_AFTER_PRESS_MS = 1500;
+// The click that ends a long press comes right after the finger lifts.
+const CLICK_AFTER_PRESS_MS = 600;
+const EDGE_MARGIN = 4;
 
 interface Place {
   left: number;
@@ -24,9 +28,13 @@ interface Place {
 
 export function Tooltip({ title, children }: { title: string; children: ReactNode }) {
   const anchor = useRef<HTMLSpanElement>(null);
+  const tip = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A press long enough to show the tooltip is not also a tap.
+  const longPressed = useRef(false);
+  const swallowClicksUntil = useRef(0);
 
   useEffect(
     () => () => {
@@ -36,8 +44,10 @@ export function Tooltip({ title, children }: { title: string; children: ReactNod
     [],
   );
 
+  // The wrapper has no box of its own (the child may be placed anywhere, even
+  // absolutely): the tooltip stands by the child.
   const show = () => {
-    const box = anchor.current?.getBoundingClientRect();
+    const box = anchor.current?.firstElementChild?.getBoundingClientRect();
     if (!box) return;
     const above = box.bottom + 40 > window.innerHeight;
     setPlace({ left: box.left + box.width / 2, top: above ? box.top - 8 : box.bottom + 8, above });
@@ -46,6 +56,16 @@ export function Tooltip({ title, children }: { title: string; children: ReactNod
     clearTimeout(press.current);
     setPlace(null);
   };
+
+  // Kept inside the screen, however near its edge the child stands.
+  useLayoutEffect(() => {
+    const el = tip.current;
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    const overLeft = EDGE_MARGIN - box.left;
+    const overRight = box.right - (window.innerWidth - EDGE_MARGIN);
+    el.style.marginLeft = `${overLeft > 0 ? overLeft : overRight > 0 ? -overRight : 0}px`;
+  }, [place]);
 
   // The title names a child that has no name of its own.
   const named =
@@ -57,20 +77,38 @@ export function Tooltip({ title, children }: { title: string; children: ReactNod
   return (
     <span
       ref={anchor}
-      style={{ display: 'inline-flex' }}
+      style={{ display: 'contents' }}
       onPointerEnter={(e) => e.pointerType === 'mouse' && show()}
       onPointerLeave={(e) => e.pointerType === 'mouse' && close()}
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse') return;
+        longPressed.current = false;
         clearTimeout(press.current);
         press.current = setTimeout(() => {
+          longPressed.current = true;
           show();
           clearTimeout(hide.current);
           hide.current = setTimeout(close, SHOWN_AFTER_PRESS_MS);
         }, LONG_PRESS_MS);
       }}
-      onPointerUp={() => clearTimeout(press.current)}
-      onPointerCancel={() => clearTimeout(press.current)}
+      onPointerUp={() => {
+        clearTimeout(press.current);
+        if (longPressed.current) swallowClicksUntil.current = Date.now() + CLICK_AFTER_PRESS_MS;
+        longPressed.current = false;
+      }}
+      onPointerCancel={() => {
+        clearTimeout(press.current);
+        longPressed.current = false;
+      }}
+      onClickCapture={(e) => {
+        if (Date.now() >= swallowClicksUntil.current) return;
+        swallowClicksUntil.current = 0;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+      onContextMenu={(e) => {
+        if (longPressed.current) e.preventDefault();
+      }}
       onFocus={(e) => {
         if (e.target instanceof HTMLElement && e.target.matches(':focus-visible')) show();
       }}
@@ -80,6 +118,7 @@ export function Tooltip({ title, children }: { title: string; children: ReactNod
       {place &&
         createPortal(
           <div
+            ref={tip}
             aria-hidden="true"
             style={{
               position: 'fixed',

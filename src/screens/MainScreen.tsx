@@ -32,6 +32,7 @@ import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
 import { LazyPage } from '../components/LazyPage';
 import { WHITE, GREY } from '../app/colors';
+import { ADD_BUTTON_CLEARANCE } from '../components/shellLayout';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
 
@@ -200,7 +201,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
       </Box>
 
       {shownRecords.length > 0 ? (
-        <RecordList records={shownRecords} paddingEnd={40} testId="record-list" />
+        <RecordList records={shownRecords} paddingEnd={ADD_BUTTON_CLEARANCE} testId="record-list" />
       ) : (
         <Box
           data-testid="empty-view"

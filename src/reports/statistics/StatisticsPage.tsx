@@ -23,6 +23,7 @@ import {
   type CategoryRow,
 } from './statisticsData';
 import { BLACK, RED_400 } from '../../app/colors';
+import { ADD_BUTTON_CLEARANCE } from '../../components/shellLayout';
 
 function ListRow({ color, text, sum }: Omit<CategoryRow, 'key'>) {
   return (
@@ -112,7 +113,7 @@ export function StatisticsPage() {
           <Glyph name="arrowDropDown" />
         </ButtonBase>
       </CentredTitleBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: `${ADD_BUTTON_CLEARANCE}px` }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
           <ButtonBase
             onClick={() => setShowExpense((v) => !v)}

@@ -14,6 +14,7 @@ import { DailyTrendChart } from './DailyTrendChart';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
 import { initialDayRange, rangeText } from './trendSums';
 import { BLACK, GREY } from '../../app/colors';
+import { ADD_BUTTON_CLEARANCE } from '../../components/shellLayout';
 
 function Heading({
   title,
@@ -82,7 +83,7 @@ export function TrendPage() {
           <Glyph name="compareArrows" size={20} color={BLACK} />
         </ButtonBase>
       </CentredTitleBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: '12px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: `${ADD_BUTTON_CLEARANCE}px` }}>
         {part(
           <>
             <Heading

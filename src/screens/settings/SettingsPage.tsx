@@ -20,6 +20,7 @@ import { LanguagePage } from './LanguagePage';
 import { openPrivacyPolicy } from './privacyPolicy';
 import { ThemePage } from './ThemePage';
 import { BLACK, BLACK_54 } from '../../app/colors';
+import { ADD_BUTTON_CLEARANCE } from '../../components/shellLayout';
 
 export interface SettingsPageProps {
   /** The extent of its separators. */
@@ -61,7 +62,7 @@ export function SettingsPage({ extent }: SettingsPageProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `${ADD_BUTTON_CLEARANCE}px` }}>
         <SectionHeader text={m.msgApp} />
         <SettingsTile
           title={m.msgTheme}
