@@ -108,7 +108,8 @@ export function EChart({ option, label, style, width, height, testId }: EChartPr
       role="img"
       aria-label={label}
       data-testid={testId}
-      style={{ width: width ?? '100%', height: height ?? '100%', ...style }}
+      // The chart's own layer: its tooltip stays under dialogs and popups.
+      style={{ width: width ?? '100%', height: height ?? '100%', isolation: 'isolate', ...style }}
     />
   );
 }
