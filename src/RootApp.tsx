@@ -39,7 +39,7 @@ function useChosenLanguageCode(followSystem: boolean): string | undefined {
 const FIRST_FRAME_MARK = 'app-first-frame';
 let firstFrameMarked = false;
 
-export function RootApp() {
+export function RootApp({ onFirstFrame }: { onFirstFrame?: () => void } = {}) {
   const followSystem = useFollowSystemLocale();
   const code = useChosenLanguageCode(followSystem);
   const colorIndex = useThemeColor();
@@ -75,7 +75,8 @@ export function RootApp() {
     if (!localization || firstFrameMarked) return;
     firstFrameMarked = true;
     performance.mark(FIRST_FRAME_MARK);
-  }, [localization]);
+    onFirstFrame?.();
+  }, [localization, onFirstFrame]);
 
   // Nothing is drawn until the first messages are loaded.
   if (!localization) return null;

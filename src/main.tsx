@@ -12,6 +12,7 @@ import {
   RecordsModel,
   ThemeColorModel,
 } from './app/models';
+import { readOlderRecords } from './app/ledger';
 import { RootApp } from './RootApp';
 import { appLanguage, showDocumentLanguage } from './app/appLanguage';
 import { systemLanguage } from './app/systemLanguage';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   // The page is titled in the app's language long before the records are in.
   showDocumentLanguage(appLanguage(followSystem, languageCode, systemLanguage()));
   const colorIndex = await loadThemeColor();
+  // The current month's records: what the first screen shows.
   const records = await loadRecords();
   const visible = await loadAmountsVisible();
 
@@ -44,10 +46,19 @@ async function main(): Promise<void> {
     records: new RecordsModel(records),
     amountVisibility: new AmountVisibilityModel(visible),
   };
-  mountRoot(
+  // The older records stream in once the first frame is drawn; views that need
+  // them wait. A ledger that cannot be read ends where a failed start-up ends.
+  const readOlder = () =>
+    setTimeout(() => {
+      readOlderRecords(models.records).catch((error: unknown) => {
+        console.error(error);
+        endOnFailurePage(error);
+      });
+    }, 0);
+  const endOnFailurePage = mountRoot(
     document.getElementById('root')!,
     <ModelProviders models={models}>
-      <RootApp />
+      <RootApp onFirstFrame={readOlder} />
     </ModelProviders>,
   );
   // Cosmetic: the app runs on when the status bar refuses.

@@ -2,6 +2,7 @@
 // same table, with the longest stretch the page's thread was kept busy.
 import ExcelJS from 'exceljs';
 import type { Record } from '../../src/data/record';
+import { RecordTable } from '../../src/data/recordTable';
 import { loadMessages } from '../../src/l10n/messages';
 import { buildExportTable, type ExportSettings } from '../../src/reports/export/exportTable';
 import { encodeWorkbook } from '../../src/platform/workbookWriter';
@@ -69,7 +70,7 @@ async function run({ perDay = 1 }: { perDay?: number } = {}) {
     endDay: last,
     startMonth: first,
     endMonth: last,
-    records,
+    records: RecordTable.of(records),
   };
 
   await idle();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Record } from '../data/record';
+import { RecordTable } from '../data/recordTable';
 import {
   AmountVisibilityModel,
   FollowSystemLocaleModel,
@@ -16,7 +17,8 @@ const rec = (id: number): Record => ({
   categorynum: 0,
   value: 1,
 });
-const list = [rec(2), rec(1)];
+const list = RecordTable.of([rec(2), rec(1)]);
+const none = RecordTable.empty();
 
 // Each model: a fresh instance with a value, its setter, and how to read the value.
 const models = [
@@ -47,10 +49,10 @@ const models = [
   [
     'RecordsModel',
     () => new RecordsModel(list),
-    (m: RecordsModel, v: readonly Record[]) => m.setRecords(v),
+    (m: RecordsModel, v: RecordTable) => m.setRecords(v),
     (m: RecordsModel) => m.records,
     list,
-    [],
+    none,
   ],
   [
     'AmountVisibilityModel',
@@ -103,9 +105,9 @@ describe('RecordsModel', () => {
     const model = new RecordsModel(list);
     const listener = vi.fn();
     model.addListener(listener);
-    const empty: Record[] = [];
-    model.setRecords(empty);
-    expect(model.records).toBe(empty);
+    model.setRecords(none);
+    expect(model.records).toBe(none);
+    expect(model.records.length).toBe(0);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Record } from '../data/record';
+import type { RecordTable } from '../data/recordTable';
 import { ChangeNotifier } from './changeNotifier';
 
 // Setters replace the value and always notify, also for an equal value; the
@@ -34,12 +34,13 @@ export class ThemeColorModel extends ChangeNotifier {
   }
 }
 
+/** The ledger as far as it has been read; changed through `changeRecords` only. */
 export class RecordsModel extends ChangeNotifier {
-  constructor(public records: readonly Record[]) {
+  constructor(public records: RecordTable) {
     super();
   }
-  setRecords(list: readonly Record[]): void {
-    this.records = list;
+  setRecords(table: RecordTable): void {
+    this.records = table;
     this.notifyListeners();
   }
 }

@@ -4,9 +4,11 @@ import { showStartupFailure } from './startupFailure';
 
 /**
  * Attaches the view tree. An error that no page or popup holds, one above
- * them, ends on the failure page rather than an empty screen.
+ * them, ends on the failure page rather than an empty screen. Returns the way
+ * to end on the start-up failure page later (the ledger's older records that
+ * cannot be read).
  */
-export function mountRoot(container: HTMLElement, tree: ReactNode): void {
+export function mountRoot(container: HTMLElement, tree: ReactNode): (error: unknown) => void {
   const root = createRoot(container, {
     onUncaughtError: (error) => {
       console.error(error);
@@ -18,4 +20,8 @@ export function mountRoot(container: HTMLElement, tree: ReactNode): void {
     },
   });
   root.render(tree);
+  return (error) => {
+    root.unmount();
+    showStartupFailure(container, error);
+  };
 }

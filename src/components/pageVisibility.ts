@@ -2,7 +2,7 @@
 // mounted; views that measure themselves (charts) re-measure when it turns true.
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { useRecordsModel } from '../app/modelProviders';
-import type { Record } from '../data/record';
+import type { RecordTable } from '../data/recordTable';
 
 export const PageVisibleContext = createContext(true);
 
@@ -17,7 +17,7 @@ const ignore = () => {};
  * The records, listened to only while the page is shown: a new list does not
  * rebuild a hidden page, which reads the current list as it is shown again.
  */
-export function usePageRecords(): readonly Record[] {
+export function usePageRecords(): RecordTable {
   const model = useRecordsModel();
   const visible = usePageVisible();
   const subscribe = useCallback(

@@ -1,6 +1,6 @@
 import { preferenceStore as prefs } from '../platform/preferenceStore';
-import type { Record } from './record';
-import { readAllRecords } from './recordStore';
+import type { RecordTable } from './recordTable';
+import { readRecordsFrom } from './recordStore';
 
 export const FOLLOW_SYSTEM_KEY = 'followsl';
 export const LOCALE_KEY = 'loc';
@@ -18,7 +18,12 @@ export const loadAmountsVisible = async (): Promise<boolean> =>
   (await prefs.getBool(AMOUNTS_VISIBLE_KEY)) ?? true;
 export const loadFirstStart = async (): Promise<boolean> =>
   (await prefs.getBool(FIRST_START_KEY)) ?? true;
-export const loadRecords = (): Promise<Record[]> => readAllRecords();
+/**
+ * The start of the newest-first read: the records from the first day of the
+ * current month on, which draw the first screen; the rest follows later.
+ */
+export const loadRecords = (now = new Date()): Promise<RecordTable> =>
+  readRecordsFrom(new Date(now.getFullYear(), now.getMonth(), 1).getTime());
 
 export const saveFollowSystemLocale = (flag: boolean) => prefs.setBool(FOLLOW_SYSTEM_KEY, flag);
 export const saveLocaleCode = (code: string) => prefs.setString(LOCALE_KEY, code);

@@ -18,8 +18,8 @@ const MAX_EPOCH_MS = 8_640_000_000_000_000;
 const unreadable = <E extends Error>(error: E, column: string): E =>
   Object.assign(error, { column });
 
-function integerOf(row: RowReader, column: string): number {
-  const v = row(column);
+/** The integer a column holds, or the error a read of it fails with. */
+export function integerValue(v: SqlValue | undefined, column: string): number {
   if (typeof v === 'bigint') {
     if (v > BigInt(Number.MAX_SAFE_INTEGER) || v < BigInt(Number.MIN_SAFE_INTEGER)) {
       throw unreadable(
@@ -31,6 +31,33 @@ function integerOf(row: RowReader, column: string): number {
   }
   if (typeof v !== 'number' || !Number.isInteger(v)) {
     throw unreadable(new TypeError(`"${column}" is ${describe(v)}, not an integer`), column);
+  }
+  return v;
+}
+
+/** Milliseconds since the epoch as stored in "date", within a Date's range. */
+export function dateValue(v: SqlValue | undefined): number {
+  // A date beyond the safe integers arrives as a bigint: out of range all the same.
+  const ms = typeof v === 'bigint' ? v : integerValue(v, 'date');
+  if (ms < -MAX_EPOCH_MS || ms > MAX_EPOCH_MS) {
+    throw unreadable(
+      new RangeError(`Invalid value: millisecondsSinceEpoch ${ms} is out of range`),
+      'date',
+    );
+  }
+  return Number(ms);
+}
+
+export function textValue(v: SqlValue | undefined, column: string): string {
+  if (typeof v !== 'string') {
+    throw unreadable(new TypeError(`"${column}" is ${describe(v)}, not a text`), column);
+  }
+  return v;
+}
+
+export function realValue(v: SqlValue | undefined, column: string): number {
+  if (typeof v !== 'number') {
+    throw unreadable(new TypeError(`"${column}" is ${describe(v)}, not a real`), column);
   }
   return v;
 }
@@ -53,38 +80,26 @@ export function unreadableRowOf(error: unknown): UnreadableRow | undefined {
   return typeof column === 'string' ? (error as UnreadableRow) : undefined;
 }
 
-export function recordFromRow(row: RowReader): Record {
-  let id: number | undefined;
-  try {
-    id = integerOf(row, 'id');
-    return fieldsOf(id, row);
-  } catch (e) {
-    if (e instanceof Error && id !== undefined) Object.assign(e, { recordId: id });
-    throw e;
-  }
+/** Names the row of `id` on a read's error, for the start-up failure page. */
+export function withRecordId(error: unknown, id: number): unknown {
+  if (error instanceof Error) Object.assign(error, { recordId: id });
+  return error;
 }
 
-function fieldsOf(id: number, row: RowReader): Record {
-  // A date beyond the safe integers arrives as a bigint: out of range all the same.
-  const date = row('date');
-  const ms = typeof date === 'bigint' ? date : integerOf(row, 'date');
-  if (ms < -MAX_EPOCH_MS || ms > MAX_EPOCH_MS) {
-    throw unreadable(
-      new RangeError(`Invalid value: millisecondsSinceEpoch ${ms} is out of range`),
-      'date',
-    );
+export function recordFromRow(row: RowReader): Record {
+  const id = integerValue(row('id'), 'id');
+  try {
+    return {
+      id,
+      date: new Date(dateValue(row('date'))),
+      title: textValue(row('title'), 'title'),
+      isexpense: row('isexpense') === 1,
+      categorynum: integerValue(row('categorynum'), 'categorynum'),
+      value: realValue(row('value'), 'value'),
+    };
+  } catch (e) {
+    throw withRecordId(e, id);
   }
-  const title = row('title');
-  if (typeof title !== 'string') {
-    throw unreadable(new TypeError(`"title" is ${describe(title)}, not a text`), 'title');
-  }
-  const isexpense = row('isexpense') === 1;
-  const categorynum = integerOf(row, 'categorynum');
-  const value = row('value');
-  if (typeof value !== 'number') {
-    throw unreadable(new TypeError(`"value" is ${describe(value)}, not a real`), 'value');
-  }
-  return { id, date: new Date(Number(ms)), title, isexpense, categorynum, value };
 }
 
 /** Milliseconds since the epoch, truncated toward zero. */

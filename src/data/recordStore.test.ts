@@ -9,6 +9,8 @@ import {
   insertRecord,
   openRecordDatabase,
   readAllRecords,
+  readRecordsAfter,
+  readRecordsFrom,
   updateRecord,
 } from './recordStore';
 
@@ -75,10 +77,42 @@ describe('record store', () => {
     expect(await readAllRecords()).toEqual([]);
   });
 
-  it('keeps the database order for equal dates', async () => {
+  it('orders equal dates by id, the newest first', async () => {
     for (const t of ['a', 'b', 'c']) await insertRecord(new Date(7), t, true, 0, 1);
-    const order = rawRows('SELECT title FROM Trans ORDER BY date desc').map((r) => r.title);
-    expect((await readAllRecords()).map((r) => r.title)).toEqual(order);
+    await insertRecord(new Date(8), 'd', true, 0, 1);
+    expect((await readAllRecords()).map((r) => r.title)).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('gives a version-1 file of an earlier build the date index, and keeps it version 1', async () => {
+    const raw = async () => {
+      await openRecordDatabase();
+      return dbs.raw(PATH);
+    };
+    (await raw()).exec('DROP INDEX TransDate');
+    setDatabaseOpener(dbs.opener);
+    const db = await raw();
+    expect(db.selectValue("SELECT name FROM sqlite_master WHERE type='index'")).toBe('TransDate');
+    expect(db.selectValue('PRAGMA user_version')).toBe(1);
+  });
+
+  it('returns what the writes stored', async () => {
+    const a = await insertRecord(new Date(1000.7), 'a', true, 2, 5);
+    expect([a]).toEqual(await readAllRecords());
+    const b = await updateRecord(a.id, new Date(2000), 'b', false, 3, 6.25);
+    expect([b]).toEqual(await readAllRecords());
+    expect(await updateRecord(a.id + 1, new Date(0), 'z', true, 0, 1)).toBeUndefined();
+    expect(await deleteRecord(a.id + 1)).toBe(false);
+    expect(await deleteRecord(a.id)).toBe(true);
+  });
+
+  it('reads the newest records first, then the rest a chunk at a time, as one read', async () => {
+    for (let d = 1; d <= 9; d++) await insertRecord(new Date(d % 4), `r${d}`, true, 0, d);
+    const newest = await readRecordsFrom(2);
+    expect(newest.covers(2)).toBe(true);
+    expect(newest.covers(1)).toBe(false);
+    let table = newest;
+    while (!table.complete) table = table.followedBy(await readRecordsAfter(table.loadedTo, 2));
+    expect(table.toArray()).toEqual(await readAllRecords());
   });
 
   it.each([
@@ -93,6 +127,7 @@ describe('record store', () => {
       TypeError,
       'categorynum',
     ],
+    ['a real date', `INSERT INTO Trans VALUES (1, 0.5, 't', 1, 0, 1.0)`, TypeError, 'date'],
     [
       'a date out of range',
       `INSERT INTO Trans VALUES (1, 8640000000000001, 't', 1, 0, 1)`,
@@ -108,6 +143,12 @@ describe('record store', () => {
       expect(failure).toBeInstanceOf(error);
       // The failure names the row and the column, for the start-up failure page.
       expect(unreadableRowOf(failure)).toMatchObject({ recordId: 1, column });
+      // Start-up's first read meets it too, or the chunk that brings it.
+      const streamed = await readRecordsFrom(0)
+        .then((t) => readRecordsAfter(t.loadedTo, 10))
+        .catch((e: unknown) => e);
+      expect(streamed).toBeInstanceOf(error);
+      expect(unreadableRowOf(streamed)).toMatchObject({ recordId: 1, column });
     } else {
       const [, row] = await readAllRecords();
       expect(row.isexpense).toBe(false);

@@ -1,9 +1,9 @@
 // The database facility: one connection per path, opened with a schema version
 // and the statements that create a new file's schema.
-import type { OpenSpec, ResultSet, SqlValue } from './sqlite/engine';
+import type { ColumnValues, OpenSpec, ResultSet, SqlValue } from './sqlite/engine';
 import { openWorkerDatabase } from './sqlite/workerClient';
 
-export type { OpenSpec, ResultSet, SqlValue };
+export type { ColumnValues, OpenSpec, ResultSet, SqlValue };
 export {
   DatabaseError,
   LedgerBusyError,

@@ -33,6 +33,7 @@ import { RoundBadge } from './RoundBadge';
 import { LazyPage } from '../components/LazyPage';
 import { WHITE, GREY } from '../app/colors';
 import { ADD_BUTTON_CLEARANCE } from '../components/shellLayout';
+import { RecordsLoading } from '../components/RecordsLoading';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
 
@@ -56,7 +57,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
   const amountsVisible = useAmountsVisible();
   const visibilityModel = useAmountVisibilityModel();
   const themeSwatch = swatchAt(useThemeColor());
-  const allRecords = useRecords();
+  const table = useRecords();
 
   // Two readings of the clock, as the screen first opens.
   const [year, setYear] = useState(() => new Date().getFullYear());
@@ -68,9 +69,11 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
     () => periodBounds(year, month, yearMode),
     [year, month, yearMode],
   );
+  // Until the older records are in, a period before them shows that it is loading.
+  const loaded = table.covers(start.getTime());
   const shownRecords = useMemo(
-    () => periodRecords(allRecords, start, end, mode),
-    [allRecords, start, end, mode],
+    () => periodRecords(table, start, end, mode),
+    [table, start, end, mode],
   );
   const sum = useMemo(() => sumText(shownRecords, mode), [shownRecords, mode]);
 
@@ -184,7 +187,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
             data-testid="main-sum"
             sx={{ flex: 1, minWidth: 0, fontSize: 24, whiteSpace: 'nowrap', overflow: 'hidden' }}
           >
-            {amountsVisible ? sum : HIDDEN_SUM}
+            {!loaded ? '' : amountsVisible ? sum : HIDDEN_SUM}
           </Typography>
           <Tooltip title={m.msgVisibility}>
             <IconButton
@@ -200,7 +203,9 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
         </Box>
       </Box>
 
-      {shownRecords.length > 0 ? (
+      {!loaded ? (
+        <RecordsLoading />
+      ) : shownRecords.length > 0 ? (
         <RecordList records={shownRecords} paddingEnd={ADD_BUTTON_CLEARANCE} testId="record-list" />
       ) : (
         <Box

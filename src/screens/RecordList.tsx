@@ -1,13 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import type { Record } from '../data/record';
+import type { RecordSelection } from '../data/recordTable';
 import { RecordRow } from './RecordRow';
 
 // 16 + 40 + 16: the badge (or the two text lines) between the row's paddings.
 const ROW_ESTIMATE = 72;
 
 export interface RecordListProps {
-  records: readonly Record[];
+  records: RecordSelection;
   /** Run on a row's tap before its sheet opens. */
   beforeOpen?: () => void;
   paddingStart?: number;
@@ -29,7 +29,7 @@ export function RecordList({
     count: records.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
-    getItemKey: (i) => records[i].id,
+    getItemKey: (i) => records.id(i),
     overscan: 6,
     paddingStart,
     paddingEnd,
@@ -55,7 +55,7 @@ export function RecordList({
               transform: `translateY(${item.start}px)`,
             }}
           >
-            <RecordRow record={records[item.index]} beforeOpen={beforeOpen} />
+            <RecordRow record={records.record(item.index)} beforeOpen={beforeOpen} />
           </div>
         ))}
       </div>

@@ -78,19 +78,20 @@ describe('RecordRow', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('delete removes the record at once and hands the model the list read back', async () => {
+  it('delete removes the record at once and takes it out of the model', async () => {
     const list = await stored();
     const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
     drag(-150);
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(content().style.transform).toBe('translateX(0px)');
-    await waitFor(() => expect(models.records.records.map((r) => r.title)).toEqual(['']));
+    await waitFor(() => expect(models.records.records.toArray().map((r) => r.title)).toEqual(['']));
     expect((await readAllRecords()).map((r) => r.title)).toEqual(['']);
   });
 
   it('a failed delete leaves the model as it was, silently', async () => {
     const list = await stored();
     const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
+    const before = models.records.records;
     const notified = vi.fn();
     models.records.addListener(notified);
     failDelete = true;
@@ -98,7 +99,7 @@ describe('RecordRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await act(() => new Promise((go) => setTimeout(go, 20)));
     expect(notified).not.toHaveBeenCalled();
-    expect(models.records.records).toBe(list);
+    expect(models.records.records).toBe(before);
   });
 
   it('Cancel closes the pane and keeps the record', async () => {
@@ -108,7 +109,7 @@ describe('RecordRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(content().style.transform).toBe('translateX(0px)');
     await act(() => new Promise((go) => setTimeout(go, 20)));
-    expect(models.records.records).toBe(list);
+    expect(models.records.version).toBe(0);
     expect(await readAllRecords()).toHaveLength(2);
   });
 });

@@ -2,10 +2,10 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import { useAmountsVisible, useRecordsModel } from '../app/modelProviders';
+import { changeRecords } from '../app/ledger';
 import { useNavigator } from '../app/navigator';
 import { categoryOf } from '../data/categories';
 import type { Record } from '../data/record';
-import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import { openRecordSheet } from './openRecordSheet';
@@ -68,8 +68,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
 
   const deleteRowRecord = async () => {
     try {
-      await deleteRecord(record.id);
-      recordsModel.setRecords(await readAllRecords());
+      await changeRecords(recordsModel, { kind: 'delete', id: record.id });
     } catch {
       // The model keeps the list it had; nothing is shown.
     }

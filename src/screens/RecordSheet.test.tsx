@@ -60,8 +60,8 @@ async function openSheet(inputs: RecordSheetInputs, records: Record[] = []) {
     events.push(`setRecords n=${kit.models.records.records.length} sheet:${sheetShown()}`);
   });
   act(() => openRecordSheet(nav!, inputs));
-  // The sheet's code loads on the first opening.
-  await screen.findByTestId('record-sheet');
+  // The sheet's code loads on the first opening, which a busy machine may take a while for.
+  await screen.findByTestId('record-sheet', {}, { timeout: 10_000 });
   return kit;
 }
 
@@ -80,20 +80,16 @@ async function storedOne(): Promise<Record> {
 }
 
 describe('saving', () => {
-  it('closes the sheet first, then stores and hands the model the list read back', async () => {
+  it('closes the sheet first, then stores and hands the model the stored record', async () => {
     const before = Date.now();
     const { models } = await openSheet(newExpense);
     const after = Date.now();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(events).toContain('setRecords n=1 sheet:false'));
-    expect(events).toEqual([
-      'INSERT sheet:false dialog:false',
-      'SELECT sheet:false dialog:false',
-      'setRecords n=1 sheet:false',
-    ]);
+    expect(events).toEqual(['INSERT sheet:false dialog:false', 'setRecords n=1 sheet:false']);
     // Unchecked: an expense of 0 in the first category, dated when the sheet opened.
-    const [saved] = models.records.records;
+    const [saved] = models.records.records.toArray();
     expect(saved).toMatchObject({ title: '', isexpense: true, categorynum: 0, value: 0 });
     expect(saved.date.getTime()).toBeGreaterThanOrEqual(before);
     expect(saved.date.getTime()).toBeLessThanOrEqual(after);
@@ -107,7 +103,7 @@ describe('saving', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(events.some((e) => e.startsWith('setRecords'))).toBe(true));
     expect(events[0]).toBe('UPDATE sheet:false dialog:false');
-    expect(models.records.records).toEqual([stored]);
+    expect(models.records.records.toArray()).toEqual([stored]);
   });
 
   it('the close button stores nothing and drops the changes', async () => {
@@ -138,7 +134,7 @@ describe('saving', () => {
     failing.clear();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(models.records.records).toHaveLength(1));
-    expect(models.records.records[0]).toMatchObject({ title: 'lunch', value: 12.5 });
+    expect(models.records.records.record(0)).toMatchObject({ title: 'lunch', value: 12.5 });
   });
 });
 
@@ -168,12 +164,8 @@ describe('deleting', () => {
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(confirmButton());
     await waitFor(() => expect(sheetShown()).toBe(false));
-    expect(events).toEqual([
-      'DELETE sheet:true dialog:false',
-      'SELECT sheet:true dialog:false',
-      'setRecords n=0 sheet:true',
-    ]);
-    expect(models.records.records).toEqual([]);
+    expect(events).toEqual(['DELETE sheet:true dialog:false', 'setRecords n=0 sheet:true']);
+    expect(models.records.records.toArray()).toEqual([]);
   });
 
   it('keeps the sheet open and the list unchanged when deleting fails', async () => {
@@ -191,7 +183,7 @@ describe('deleting', () => {
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(confirmButton());
     await waitFor(() => expect(sheetShown()).toBe(false));
-    expect(models.records.records).toEqual([]);
+    expect(models.records.records.toArray()).toEqual([]);
   });
 });
 
@@ -207,7 +199,7 @@ describe('editing the working copy', () => {
     expect(screen.getByText('Food')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(models.records.version).toBe(1));
-    expect(models.records.records[0]).toMatchObject({ isexpense: true, categorynum: 0 });
+    expect(models.records.records.record(0)).toMatchObject({ isexpense: true, categorynum: 0 });
   });
 
   it('the remark takes the text exactly as typed on OK, and nothing on Cancel', async () => {
@@ -237,7 +229,7 @@ describe('editing the working copy', () => {
     await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(models.records.version).toBe(1));
-    expect(models.records.records[0].title).toBe(' lunch ');
+    expect(models.records.records.record(0).title).toBe(' lunch ');
   }, 15_000);
 
   it('the keypad, the category panel and the calendar feed the stored record', async () => {
@@ -278,7 +270,7 @@ describe('editing the working copy', () => {
     fireEvent.click(sheet.getByRole('button', { name: 'Confirm' }));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(models.records.version).toBe(1));
-    expect(models.records.records).toEqual([
+    expect(models.records.records.toArray()).toEqual([
       { ...stored, value: 7.2, categorynum: 11, date: new Date(2024, 2, 20) },
     ]);
   }, 15_000);

@@ -5,19 +5,19 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ledgerErrorText, writeFailureText } from '../app/ledgerFailureTexts';
+import { writeFailureText } from '../app/ledgerFailureTexts';
 import { useLanguage, useMessages } from '../app/localization';
 import { useRecordsModel } from '../app/modelProviders';
+import { changeRecords } from '../app/ledger';
 import { useNavigator, useRoute } from '../app/navigator';
 import { categoryOf } from '../data/categories';
-import { deleteRecord, readAllRecords } from '../data/recordStore';
 import { amountText, formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import { showToast } from '../platform/toast';
 import {
   sheetHeights,
   startSheetState,
-  storeSheetRecord,
+  sheetChange,
   toggledSide,
   type RecordSheetInputs,
   type SheetState,
@@ -97,20 +97,12 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     const s = current.current;
     closeRoute();
     try {
-      await storeSheetRecord(s);
+      await changeRecords(recordsModel, sheetChange(s));
     } catch (error) {
       // Nothing was stored: say so and bring the entry back rather than lose it.
       console.error(error);
       showToast(writeFailureText(error, 'save', language), 'long');
       openRecordSheet(nav, s);
-      return;
-    }
-    try {
-      recordsModel.setRecords(await readAllRecords());
-    } catch (error) {
-      // Stored, but the list could not be read back; the screens keep theirs.
-      console.error(error);
-      showToast(ledgerErrorText(error, language), 'long');
     }
   };
 
@@ -118,8 +110,7 @@ export function RecordSheet(inputs: RecordSheetInputs) {
     if (finished.current) return;
     finished.current = true;
     try {
-      await deleteRecord(id);
-      recordsModel.setRecords(await readAllRecords());
+      await changeRecords(recordsModel, { kind: 'delete', id });
     } catch (error) {
       // The sheet stays open with its record; the screens keep their list.
       console.error(error);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Record } from '../data/record';
+import { RecordTable } from '../data/recordTable';
 import { cycleMode, periodRecords, sumText, type MainMode } from './mainScreenModel';
 import { periodBounds } from '../components/periodBounds';
 
@@ -31,7 +32,8 @@ describe('periodRecords', () => {
   ];
   const values = (year: number, month: number, yearMode: boolean, mode: MainMode) => {
     const { start, end } = periodBounds(year, month, yearMode);
-    return periodRecords(edges, start, end, mode).map((r) => r.value);
+    const shown = periodRecords(RecordTable.of(edges), start, end, mode);
+    return Array.from(shown.indices, (i) => shown.table.values[i]);
   };
 
   it.each([
@@ -46,10 +48,11 @@ describe('periodRecords', () => {
     expect(values(y, m, ym, mode)).toEqual(expected);
   });
 
-  it('keeps the list order and does not sort', () => {
-    const unordered = [rec(at(2024, 3, 2), true, 1), rec(at(2024, 3, 20), true, 2)];
+  it('lists equal dates by id, the newest first', () => {
+    const same = [rec(at(2024, 3, 2), true, 1), rec(at(2024, 3, 2), true, 2)];
     const { start, end } = periodBounds(2024, 3, false);
-    expect(periodRecords(unordered, start, end, 'expense').map((r) => r.value)).toEqual([1, 2]);
+    const shown = periodRecords(RecordTable.of(same), start, end, 'expense');
+    expect(Array.from({ length: shown.length }, (_, k) => shown.record(k).value)).toEqual([2, 1]);
   });
 });
 
@@ -68,7 +71,9 @@ describe('sumText', () => {
     ['expense: nothing is 0.00', 'expense', [], '0.00'],
     ['no digit grouping', 'expense', [exp(1234567.891)], '1234567.89'],
   ] as const)('%s', (_name, mode, shown, expected) => {
-    expect(sumText(shown, mode)).toBe(expected);
+    const table = RecordTable.of(shown);
+    const all = periodRecords(table, new Date(-8.64e15), new Date(8.64e15), 'total');
+    expect(sumText(all, mode)).toBe(expected);
   });
 });
 

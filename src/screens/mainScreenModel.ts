@@ -1,5 +1,5 @@
 // What the main screen shows for a period and mode: its records and their sum.
-import type { Record } from '../data/record';
+import { RecordSelection, type RecordTable } from '../data/recordTable';
 import { amountText } from '../l10n/formats';
 
 export type MainMode = 'total' | 'expense' | 'income';
@@ -21,42 +21,44 @@ export function cycleMode(mode: MainMode): MainMode {
 }
 
 /**
- * The records of [start, end) on the mode's side, in the list's own order
- * (newest first). One pass, no sorting.
+ * The records of [start, end) on the mode's side, in the table's order
+ * (newest first): the period's stretch of the table, no pass over the rest.
  */
 export function periodRecords(
-  records: readonly Record[],
+  table: RecordTable,
   start: Date,
   end: Date,
   mode: MainMode,
-): Record[] {
-  const from = start.getTime();
-  const to = end.getTime();
-  const out: Record[] = [];
-  for (let i = 0; i < records.length; i++) {
-    const r = records[i];
-    const t = r.date.getTime();
-    if (t < from || t >= to) continue;
-    if (mode === 'expense' ? !r.isexpense : mode === 'income' ? r.isexpense : false) continue;
-    out.push(r);
+): RecordSelection {
+  const { first, end: stop } = table.span(start.getTime(), end.getTime());
+  const out = new Int32Array(stop - first);
+  const expense = table.expense;
+  let n = 0;
+  for (let i = first; i < stop; i++) {
+    if (mode === 'expense' ? expense[i] !== 1 : mode === 'income' ? expense[i] === 1 : false) {
+      continue;
+    }
+    out[n++] = i;
   }
-  return out;
+  return new RecordSelection(table, out.subarray(0, n));
 }
 
 /**
  * The header sum: expenses plain, incomes with "+ ", and in total mode the
  * balance of incomes minus expenses, signed.
  */
-export function sumText(shown: readonly Record[], mode: MainMode): string {
+export function sumText(shown: RecordSelection, mode: MainMode): string {
+  const { indices, table } = shown;
+  const { values, expense } = table;
   if (mode !== 'total') {
     let sum = 0;
-    for (let i = 0; i < shown.length; i++) sum += shown[i].value;
+    for (let k = 0; k < indices.length; k++) sum += values[indices[k]];
     return mode === 'income' ? `+ ${amountText(sum)}` : amountText(sum);
   }
   let balance = 0;
-  for (let i = 0; i < shown.length; i++) {
-    const r = shown[i];
-    balance += r.isexpense ? -r.value : r.value;
+  for (let k = 0; k < indices.length; k++) {
+    const i = indices[k];
+    balance += expense[i] === 1 ? -values[i] : values[i];
   }
   const text = amountText(balance);
   // A balance that only rounding errors keep off zero (0.1 + 0.2 - 0.3) is zero.

@@ -1,6 +1,6 @@
 // Working copy of the record that the add and edit sheet holds, and the one
-// place that turns it into a store call.
-import { insertRecord, updateRecord } from '../data/recordStore';
+// place that turns it into a change of the records.
+import type { RecordChange } from '../app/ledger';
 
 export interface RecordSheetInputs {
   /** Id of the stored record; absent for a new one. */
@@ -45,8 +45,8 @@ export function sheetHeights(screenHeight: number) {
 }
 
 /** Inserts a new record or updates the stored one with the sheet's values, unchecked. */
-export function storeSheetRecord(s: SheetState): Promise<void> {
-  return s.id === undefined
-    ? insertRecord(s.date, s.title, s.isexpense, s.categorynum, s.value)
-    : updateRecord(s.id, s.date, s.title, s.isexpense, s.categorynum, s.value);
+export function sheetChange(s: SheetState): RecordChange {
+  const { date, title, isexpense, categorynum, value } = s;
+  const entry = { date, title, isexpense, categorynum, value };
+  return s.id === undefined ? { kind: 'insert', entry } : { kind: 'update', id: s.id, entry };
 }

@@ -17,6 +17,7 @@ import {
 import { NavigatorHost, useNavigator, type Navigator } from '../app/navigator';
 import { buildTheme } from '../app/theme';
 import type { Record } from '../data/record';
+import { RecordTable } from '../data/recordTable';
 import type { SupportedLanguage } from '../l10n/localeNames';
 import { loadMessages } from '../l10n/messages';
 import { setKeyValueStore } from '../platform/preferenceStore';
@@ -97,7 +98,8 @@ export interface TestAppOptions {
   /** The stored follow-system flag and language code, as the models hold them. */
   followSystem?: boolean;
   languageCode?: string;
-  records?: Record[];
+  /** The records, or a table (one not yet read to its end, say). */
+  records?: Record[] | RecordTable;
   amountsVisible?: boolean;
   /** The preference store's stored values, JSON-encoded as the store keeps them. */
   prefs?: { [key: string]: string };
@@ -111,7 +113,11 @@ export async function renderTestApp(view?: ReactNode, options: TestAppOptions = 
     followSystem: new FollowSystemLocaleModel(options.followSystem ?? true),
     locale: new LocaleModel(options.languageCode ?? 'zh'),
     themeColor: new ThemeColorModel(colorIndex),
-    records: new RecordsModel(options.records ?? []),
+    records: new RecordsModel(
+      options.records instanceof RecordTable
+        ? options.records
+        : RecordTable.of(options.records ?? []),
+    ),
     amountVisibility: new AmountVisibilityModel(options.amountsVisible ?? true),
   };
   const prefs = fakePreferences(options.prefs ?? {}, () => models);

@@ -1,4 +1,5 @@
 import type { Record } from '../data/record';
+import { RecordTable, type RecordKey } from '../data/recordTable';
 
 let nextId = 1;
 
@@ -12,3 +13,10 @@ export function rec(
 ): Record {
   return { id: nextId++, date, title, isexpense, categorynum, value };
 }
+
+/** The records as the model holds them, in the table's order; the whole ledger read unless told. */
+export const tableOf = (records: readonly Record[], loadedTo?: RecordKey): RecordTable =>
+  RecordTable.of(
+    loadedTo ? records.filter((r) => r.date.getTime() >= loadedTo.date) : records,
+    loadedTo,
+  );

@@ -22,21 +22,30 @@ export interface OpenSpec {
   version: number;
   /** Statements run inside the open when the file is new (user_version 0). */
   onCreate: string[];
+  /**
+   * Statements run at every open, after the schema step, each able to run again
+   * on a file it has already run on (CREATE INDEX IF NOT EXISTS). They leave the
+   * version as it is, so a file stays readable by a build that lacks them.
+   */
+  onOpen?: string[];
 }
 
 export function applySchema(db: OoDatabase, spec: OpenSpec): void {
   const current = Number(db.selectValue('PRAGMA user_version') ?? 0);
-  if (current === spec.version) return;
-  if (current !== 0) {
-    // No upgrade or downgrade path exists; refuse rather than touch the data.
-    throw new Error(
-      `The database has schema version ${current}; this app knows version ${spec.version}.`,
-    );
+  if (current !== spec.version) {
+    if (current !== 0) {
+      // No upgrade or downgrade path exists; refuse rather than touch the data.
+      throw new Error(
+        `The database has schema version ${current}; this app knows version ${spec.version}.`,
+      );
+    }
+    db.transaction(() => {
+      for (const sql of spec.onCreate) db.exec(sql);
+      db.exec(`PRAGMA user_version = ${Math.trunc(spec.version)}`);
+    });
   }
-  db.transaction(() => {
-    for (const sql of spec.onCreate) db.exec(sql);
-    db.exec(`PRAGMA user_version = ${Math.trunc(spec.version)}`);
-  });
+  const onOpen = spec.onOpen ?? [];
+  if (onOpen.length > 0) db.transaction(() => onOpen.forEach((sql) => db.exec(sql)));
 }
 
 // Result columns are read through the engine's raw exports: the checked

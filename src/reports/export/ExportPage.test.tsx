@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../test/testApp';
+import { tableOf } from '../../test/testRecords';
 import type { ExportSource } from './exportFiles';
 import { ExportPage } from './ExportPage';
 
@@ -147,9 +148,10 @@ describe('ExportPage', { timeout: 20_000 }, () => {
     const records = [
       { id: 1, date: new Date(), title: '', isexpense: false, categorynum: 0, value: 1 },
     ];
-    act(() => model.setRecords(records));
+    act(() => model.setRecords(tableOf(records)));
     const settings = env.calls[0].source.settings();
-    expect(settings).toMatchObject({ expenseSide: false, byDay: true, records });
+    expect(settings).toMatchObject({ expenseSide: false, byDay: true });
+    expect(settings.records.toArray()).toEqual(tableOf(records).toArray());
     expect(env.calls[0].source.isOpen()).toBe(true);
   });
 });

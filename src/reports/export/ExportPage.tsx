@@ -11,6 +11,7 @@ import { useNavigator } from '../../app/navigator';
 import { Glyph, type GlyphName } from '../../platform/glyphs';
 import { isAndroid } from '../../platform/platform';
 import { PageAppBar } from '../../components/PageAppBar';
+import { RecordsLoading } from '../../components/RecordsLoading';
 import { DayCalendar } from '../../components/pickers/DayCalendar';
 import { MonthPicker } from '../../components/pickers/MonthPicker';
 import { saveExport, shareExport, type ExportSource } from './exportFiles';
@@ -23,7 +24,7 @@ import {
   rangeLabels,
   type ExportRanges,
 } from './exportRange';
-import type { ExportSettings } from './exportTable';
+import { exportStart, type ExportSettings } from './exportTable';
 import { WHITE, BLACK_45 } from '../../app/colors';
 
 /** Chooses the side, the kind of period and the range of a workbook export. */
@@ -96,6 +97,7 @@ export function ExportPage() {
     );
   };
 
+  const loaded = records.covers(exportStart({ byDay, ...ranges }).getTime());
   const [startText, endText] = rangeLabels(ranges, byDay);
   const rows = [
     {
@@ -152,7 +154,10 @@ export function ExportPage() {
             ))}
           </Paper>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
-            {isAndroid() ? (
+            {!loaded ? (
+              // An export of a range before the records read so far waits for them.
+              <RecordsLoading />
+            ) : isAndroid() ? (
               <>
                 <ExportButton icon="saveAltOutlined" text={m.msgSaveLocal} onClick={save} />
                 <ExportButton icon="share" text={m.msgShare} onClick={() => share(true)} />

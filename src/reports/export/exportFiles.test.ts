@@ -2,6 +2,7 @@
 import ExcelJS from 'exceljs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Record } from '../../data/record';
+import { RecordTable } from '../../data/recordTable';
 import { loadMessages, type Messages } from '../../l10n/messages';
 import { setFileFacility } from '../../platform/files';
 import { memoryFiles, type MemoryFiles } from '../../platform/memoryFiles';
@@ -72,7 +73,7 @@ function source(records: Record[] = [food], open = () => true): ExportSource {
     endDay: new Date(2024, 2, 6),
     startMonth: new Date(2024, 2, 1),
     endMonth: new Date(2024, 3, 1),
-    records,
+    records: RecordTable.of(records),
   };
   return { settings: () => settings, messages: () => messages, isOpen: open };
 }

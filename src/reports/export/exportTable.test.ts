@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Record } from '../../data/record';
+import { RecordTable } from '../../data/recordTable';
 import { loadMessages, type Messages } from '../../l10n/messages';
 import { buildExportTable, monthAxis, type ExportSettings } from './exportTable';
 
@@ -22,11 +23,11 @@ const march2024: ExportSettings = {
   endDay: new Date(2024, 2, 31),
   startMonth: new Date(2024, 2, 1),
   endMonth: new Date(2024, 3, 1),
-  records: [],
+  records: RecordTable.empty(),
 };
 
 function table(records: Record[], over: Partial<ExportSettings> = {}, m?: Messages) {
-  return buildExportTable({ ...march2024, ...over, records }, m ?? en);
+  return buildExportTable({ ...march2024, ...over, records: RecordTable.of(records) }, m ?? en);
 }
 
 describe('buildExportTable', () => {

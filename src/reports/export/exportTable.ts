@@ -2,7 +2,7 @@
 // column per category of the chosen side that has records in it, with row
 // totals, column totals and a grand total. Sums are plain real additions.
 import { categoriesOf } from '../../data/categories';
-import type { Record } from '../../data/record';
+import type { RecordTable } from '../../data/recordTable';
 import { addDays, dayNumber, startOfDay } from '../../l10n/days';
 import { slashDate, slashMonth } from '../../l10n/formats';
 import type { Messages } from '../../l10n/messages';
@@ -18,7 +18,12 @@ export interface ExportSettings {
   endDay: Date;
   startMonth: Date;
   endMonth: Date;
-  records: readonly Record[];
+  records: RecordTable;
+}
+
+/** The first instant an export of these settings reads. */
+export function exportStart(s: Pick<ExportSettings, 'byDay' | 'startDay' | 'startMonth'>): Date {
+  return s.byDay ? startOfDay(s.startDay) : startOfMonth(s.startMonth);
 }
 
 export function startOfMonth(date: Date): Date {
@@ -48,14 +53,14 @@ export function buildExportTable(settings: ExportSettings, messages: Messages): 
   let axis: Date[];
   let indexOf: (date: Date) => number;
   if (byDay) {
-    lower = startOfDay(settings.startDay);
+    lower = exportStart(settings);
     const end = settings.endDay;
     upper = addDays(end, 1);
     axis = dayAxis(lower, end);
     const first = dayNumber(lower);
     indexOf = (date) => dayNumber(date) - first;
   } else {
-    lower = startOfMonth(settings.startMonth);
+    lower = exportStart(settings);
     const end = settings.endMonth;
     upper = new Date(end.getFullYear(), end.getMonth() + 1, 1);
     axis = monthAxis(lower, upper);
@@ -70,16 +75,18 @@ export function buildExportTable(settings: ExportSettings, messages: Messages): 
   // One list of period sums per category, made when its first record comes.
   const sums: (Float64Array | undefined)[] = new Array(categories.length).fill(undefined);
   const last = categories.length - 1;
-  for (const record of settings.records) {
-    if (record.isexpense !== settings.expenseSide) continue;
-    const ms = record.date.getTime();
-    if (!(ms >= lowerMs && ms < upperMs)) continue;
+  const records = settings.records;
+  const { dates, values, expense, categories: numbers } = records;
+  const side = settings.expenseSide ? 1 : 0;
+  const span = records.span(lowerMs, upperMs);
+  for (let i = span.first; i < span.end; i++) {
+    if (expense[i] !== side) continue;
     // A position outside the side's list counts as its last entry ("Others"),
     // as the record screens show it.
-    const c = record.categorynum;
+    const c = numbers[i];
     const column = Number.isInteger(c) && c >= 0 && c <= last ? c : last;
     const list = (sums[column] ??= new Float64Array(n));
-    list[indexOf(record.date)] += record.value;
+    list[indexOf(new Date(dates[i]))] += values[i];
   }
 
   const withData: number[] = [];

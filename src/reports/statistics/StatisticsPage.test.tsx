@@ -6,7 +6,7 @@ import { chartColors } from '../../app/palette';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { PageVisibleContext } from '../../components/pageVisibility';
 import { renderTestApp } from '../../test/testApp';
-import { rec } from '../../test/testRecords';
+import { rec, tableOf } from '../../test/testRecords';
 import { drawnSeries } from '../../test/testCharts';
 import { StatisticsPage } from './StatisticsPage';
 
@@ -89,7 +89,7 @@ describe('StatisticsPage', () => {
     expect(drawnSeries(screen.getByTestId('breakdown-chart')).data).toMatchObject([
       { name: '\n无数据', value: 1 },
     ]);
-    act(() => model.setRecords([rec(thisMonth(2), 12.5, 1)]));
+    act(() => model.setRecords(tableOf([rec(thisMonth(2), 12.5, 1)])));
     expect(rowTexts()).toEqual(['衣服 (100.00%)12.50', '总和12.50']);
   });
 
@@ -111,7 +111,7 @@ describe('StatisticsPage', () => {
     const chart = screen.getByTestId('breakdown-chart');
     const before = chart.dataset.series;
     act(() => setShown(false));
-    act(() => model.setRecords([rec(thisMonth(3), 30, 2), ...model.records]));
+    act(() => model.setRecords(model.records.withStored(rec(thisMonth(3), 30, 2))));
     expect(rowTexts()).toEqual(['Clothing (100.00%)12.50', 'The Sum12.50']);
     expect(chart.dataset.series).toBe(before);
 

@@ -7,6 +7,7 @@ import { usePageRecords } from '../../components/pageVisibility';
 import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
+import { RecordsLoading } from '../../components/RecordsLoading';
 import { categoriesOf } from '../../data/categories';
 import { amountText } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
@@ -54,10 +55,16 @@ export function StatisticsPage() {
   const [yearMode, setYearMode] = useState(false);
   const [showExpense, setShowExpense] = useState(true);
 
-  const sums = useMemo(
-    () => categorySums(records, statisticsBounds({ year, month, yearMode }), showExpense),
-    [records, year, month, yearMode, showExpense],
+  const bounds = useMemo(
+    () => statisticsBounds({ year, month, yearMode }),
+    [year, month, yearMode],
   );
+  const sums = useMemo(
+    () => categorySums(records, bounds, showExpense),
+    [records, bounds, showExpense],
+  );
+  // A period before the records read so far waits for them.
+  const loaded = records.covers(bounds.start.getTime());
   const categories = categoriesOf(showExpense);
   const rows = categoryRows(sums, categories);
 
@@ -124,7 +131,9 @@ export function StatisticsPage() {
             <Glyph name="compareArrowsOutlined" size={20} />
           </ButtonBase>
         </Box>
-        {portrait ? (
+        {!loaded ? (
+          <RecordsLoading sx={{ height: chartSide }} />
+        ) : portrait ? (
           <>
             <Box
               data-testid="statistics-chart"

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadMessages } from '../../l10n/messages';
 import { expenseCategories } from '../../data/categories';
 import { chartColors } from '../../app/palette';
-import { rec } from '../../test/testRecords';
+import { rec, tableOf } from '../../test/testRecords';
 import {
   categoryRows,
   categorySums,
@@ -32,13 +32,13 @@ describe('statisticsBounds', () => {
     ['the first instant of the next month does not', new Date(2024, 3, 1), false],
     ['the last instant before the period does not', new Date(2024, 1, 29, 23, 59, 59, 999), false],
   ])('%s', (_, date, counted) => {
-    expect(categorySums([rec(date, 5)], march2024, true).size).toBe(counted ? 1 : 0);
+    expect(categorySums(tableOf([rec(date, 5)]), march2024, true).size).toBe(counted ? 1 : 0);
   });
 
   it('December covers the month up to the first of January', () => {
     const december = statisticsBounds({ year: 2024, month: 12, yearMode: false });
     const sums = categorySums(
-      [rec(new Date(2024, 11, 31, 23, 59), 1), rec(new Date(2025, 0, 1), 100)],
+      tableOf([rec(new Date(2024, 11, 31, 23, 59), 1), rec(new Date(2025, 0, 1), 100)]),
       december,
       true,
     );
@@ -80,12 +80,12 @@ describe('categorySums', () => {
     },
     { name: 'is empty without records', records: [], expected: [] },
   ])('$name', ({ records, expected }) => {
-    expect([...categorySums(records, march2024, true)]).toEqual(expected);
+    expect([...categorySums(tableOf(records), march2024, true)]).toEqual(expected);
   });
 
   it('gives the income side its own sums', () => {
     const records = [rec(d(1), 9, 0, false), rec(d(2), 3, 5, true)];
-    expect([...categorySums(records, march2024, false)]).toEqual([['0', 9]]);
+    expect([...categorySums(tableOf(records), march2024, false)]).toEqual([['0', 9]]);
   });
 });
 

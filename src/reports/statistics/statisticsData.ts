@@ -1,6 +1,6 @@
 // What the statistics page shows, computed from the records: the period, the
 // per-category sums and the rows of the list.
-import type { Record } from '../../data/record';
+import type { RecordTable } from '../../data/recordTable';
 import { categoryIn, type CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
 import { amountText, formatDate } from '../../l10n/formats';
@@ -31,22 +31,24 @@ export function periodText(period: StatisticsPeriod, language: SupportedLanguage
  * Records of amount 0 are skipped, so they never make a row of their own.
  */
 export function categorySums(
-  records: readonly Record[],
+  table: RecordTable,
   bounds: Period,
   showExpense: boolean,
 ): Map<string, number> {
-  const start = bounds.start.getTime();
-  const end = bounds.end.getTime();
-  const working = new Map<string, number>();
-  for (const r of records) {
-    if (r.value === 0 || r.isexpense !== showExpense) continue;
-    const t = r.date.getTime();
-    if (t < start || t >= end) continue;
-    const key = String(r.categorynum);
-    working.set(key, (working.get(key) ?? 0) + r.value);
+  const { first, end } = table.span(bounds.start.getTime(), bounds.end.getTime());
+  const { values, expense, categories } = table;
+  const side = showExpense ? 1 : 0;
+  // Records are met newest first, the order in which categories first appear.
+  const working = new Map<number, number>();
+  for (let i = first; i < end; i++) {
+    const v = values[i];
+    if (v === 0 || expense[i] !== side) continue;
+    const c = categories[i];
+    working.set(c, (working.get(c) ?? 0) + v);
   }
   // Array sort is stable, so ties stay in insertion order.
-  return new Map([...working].sort((a, b) => b[1] - a[1]));
+  const sorted = [...working].sort((a, b) => b[1] - a[1]);
+  return new Map(sorted.map(([c, sum]) => [String(c), sum]));
 }
 
 /** The values added up from 0 in map order. */

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useMessages } from '../../app/localization';
 import { usePageRecords } from '../../components/pageVisibility';
+import { periodBounds } from '../../components/periodBounds';
+import { RecordsLoading } from '../../components/RecordsLoading';
 import { EChart } from '../EChart';
 import { TrendCard } from './TrendCard';
 import { monthlyChartData } from './trendCharts';
@@ -18,9 +20,14 @@ export function MonthlyTrendChart({ year, showExpense }: MonthlyTrendChartProps)
     () => monthlyChartData(year, monthlySums(records, year, showExpense)),
     [records, year, showExpense],
   );
+  const loaded = records.covers(periodBounds(year, 1, true).start.getTime());
   return (
     <TrendCard>
-      <EChart option={option} label={m.msgMonthlyTrend} testId="monthly-chart" />
+      {loaded ? (
+        <EChart option={option} label={m.msgMonthlyTrend} testId="monthly-chart" />
+      ) : (
+        <RecordsLoading sx={{ height: '100%' }} />
+      )}
     </TrendCard>
   );
 }

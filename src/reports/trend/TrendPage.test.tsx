@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { renderTestApp } from '../../test/testApp';
-import { rec } from '../../test/testRecords';
+import { keyBeforeDate } from '../../data/recordTable';
+import { rec, tableOf } from '../../test/testRecords';
 import { drawnSeries } from '../../test/testCharts';
 import { rangeText } from './trendSums';
 import { TrendPage } from './TrendPage';
@@ -45,8 +46,22 @@ describe('TrendPage', () => {
     expect(monthly()[today.getMonth()]).toBe(7);
     expect(screen.getByRole('button', { name: 'Income' })).toBeInTheDocument();
 
-    act(() => model.setRecords([...model.records, rec(dayOffset(0, 13), 1, 0, false)]));
+    act(() => model.setRecords(model.records.withStored(rec(dayOffset(0, 13), 1, 0, false))));
     expect(daily()[5]).toBe(8);
+  });
+
+  it('shows a chart only once the records of its whole range are read', async () => {
+    const records = [rec(dayOffset(-5, 9), 3), rec(dayOffset(0, 12), 7)];
+    const model = await showPage(records);
+    const all = model.records;
+    // Read as far as today: the range's first days and the year's start are missing.
+    act(() => model.setRecords(tableOf(records, keyBeforeDate(today.getTime()))));
+    expect(screen.queryByTestId('daily-chart')).toBeNull();
+    expect(screen.queryByTestId('monthly-chart')).toBeNull();
+    expect(screen.getAllByTestId('records-loading')).toHaveLength(2);
+    act(() => model.setRecords(all));
+    expect(daily()).toEqual([3, 0, 0, 0, 0, 7, 0, 0, 0, 0, 0]);
+    expect(screen.queryByTestId('records-loading')).toBeNull();
   });
 
   it.each([

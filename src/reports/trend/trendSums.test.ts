@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rec } from '../../test/testRecords';
+import { rec, tableOf } from '../../test/testRecords';
 import { dailySums, initialDayRange, monthlySums, rangeText } from './trendSums';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -9,7 +9,7 @@ describe('dailySums', () => {
   const end = at(2024, 3, 15);
 
   it('has one slot per day of the range, each starting at 0', () => {
-    const slots = dailySums([], start, end, true);
+    const slots = dailySums(tableOf([]), start, end, true);
     expect(slots).toHaveLength(11);
     expect(slots[0]).toEqual({ date: start, sum: 0 });
     expect(slots[10]).toEqual({ date: end, sum: 0 });
@@ -27,7 +27,7 @@ describe('dailySums', () => {
     ],
     ['00:00 of the day after the end is not counted', at(2024, 3, 16), -1],
   ])('%s', (_, date, slot) => {
-    const sums = dailySums([rec(date, 4)], start, end, true).map((s) => s.sum);
+    const sums = dailySums(tableOf([rec(date, 4)]), start, end, true).map((s) => s.sum);
     expect(sums.indexOf(4)).toBe(slot);
     expect(sums.reduce((a, b) => a + b)).toBe(slot < 0 ? 0 : 4);
   });
@@ -39,17 +39,19 @@ describe('dailySums', () => {
       rec(at(2024, 3, 6, 21), 100, 0, false),
       rec(at(2024, 3, 6, 22), 0),
     ];
-    expect(dailySums(records, start, end, true)[1].sum).toBe(3.5);
-    expect(dailySums(records, start, end, false)[1].sum).toBe(100);
+    expect(dailySums(tableOf(records), start, end, true)[1].sum).toBe(3.5);
+    expect(dailySums(tableOf(records), start, end, false)[1].sum).toBe(100);
   });
 
   it('gives a range of one day a single slot', () => {
-    const slots = dailySums([rec(at(2024, 3, 5, 9), 3)], start, start, true);
+    const slots = dailySums(tableOf([rec(at(2024, 3, 5, 9), 3)]), start, start, true);
     expect(slots).toEqual([{ date: start, sum: 3 }]);
   });
 
   it('treats a start after the end as the same range', () => {
-    expect(dailySums([], end, start, true)).toEqual(dailySums([], start, end, true));
+    expect(dailySums(tableOf([]), end, start, true)).toEqual(
+      dailySums(tableOf([]), start, end, true),
+    );
   });
 });
 
@@ -70,7 +72,7 @@ describe('dailySums across daylight-saving changes', () => {
     const first = new Date(s.getFullYear(), s.getMonth(), s.getDate());
     const last = new Date(e.getFullYear(), e.getMonth(), e.getDate());
     const lateOnLastDay = new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 30);
-    const slots = dailySums([rec(lateOnLastDay, 7)], first, last, true);
+    const slots = dailySums(tableOf([rec(lateOnLastDay, 7)]), first, last, true);
     expect(slots).toHaveLength(6);
     expect(slots.map((x) => [x.date.getDate(), x.date.getHours()])).toEqual(
       Array.from({ length: 6 }, (_, i) => [
@@ -98,10 +100,10 @@ describe('monthlySums', () => {
       rec(at(2023, 12, 31, 23, 59), 60),
       rec(at(2024, 6, 15), 70, 0, false),
     ];
-    const sums = monthlySums(records, 2024, true);
+    const sums = monthlySums(tableOf(records), 2024, true);
     expect(sums.map((s) => s.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(sums.map((s) => s.sum)).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 5]);
-    expect(monthlySums(records, 2024, false)[5].sum).toBe(70);
+    expect(monthlySums(tableOf(records), 2024, false)[5].sum).toBe(70);
   });
 });
 
@@ -116,6 +118,6 @@ describe('range texts', () => {
   it('starts with the eleven days around today', () => {
     const range = initialDayRange(new Date(2025, 0, 2, 15, 30));
     expect(range).toEqual({ start: at(2024, 12, 28), end: at(2025, 1, 7) });
-    expect(dailySums([], range.start, range.end, true)).toHaveLength(11);
+    expect(dailySums(tableOf([]), range.start, range.end, true)).toHaveLength(11);
   });
 });

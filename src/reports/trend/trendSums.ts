@@ -1,5 +1,6 @@
 // Daily and monthly sums of one side, and the texts of the trend page's headings.
-import type { Record } from '../../data/record';
+import { periodBounds } from '../../components/periodBounds';
+import type { RecordTable } from '../../data/recordTable';
 import { addDays, dayNumber, startOfDay } from '../../l10n/days';
 import { slashDate } from '../../l10n/formats';
 
@@ -31,7 +32,7 @@ export function initialDayRange(now: Date): DayRange {
  * a daylight-saving change inside the range neither drops nor shifts a record.
  */
 export function dailySums(
-  records: readonly Record[],
+  table: RecordTable,
   rangeStart: Date,
   rangeEnd: Date,
   showExpense: boolean,
@@ -45,27 +46,26 @@ export function dailySums(
     date: addDays(first, i),
     sum: 0,
   }));
-  const from = first.getTime();
-  const until = addDays(last, 1).getTime();
-  for (const r of records) {
-    if (r.isexpense !== showExpense) continue;
-    const t = r.date.getTime();
-    if (t < from || t >= until) continue;
-    slots[dayNumber(r.date) - firstDay].sum += r.value;
+  const span = table.span(first.getTime(), addDays(last, 1).getTime());
+  const { dates, values, expense } = table;
+  const side = showExpense ? 1 : 0;
+  for (let i = span.first; i < span.end; i++) {
+    if (expense[i] !== side) continue;
+    slots[dayNumber(new Date(dates[i])) - firstDay].sum += values[i];
   }
   return slots;
 }
 
 /** Twelve slots, January to December, of the records of one side in `year` (local dates). */
-export function monthlySums(
-  records: readonly Record[],
-  year: number,
-  showExpense: boolean,
-): MonthSum[] {
+export function monthlySums(table: RecordTable, year: number, showExpense: boolean): MonthSum[] {
   const slots: MonthSum[] = Array.from({ length: 12 }, (_, i) => ({ month: i + 1, sum: 0 }));
-  for (const r of records) {
-    if (r.isexpense !== showExpense || r.date.getFullYear() !== year) continue;
-    slots[r.date.getMonth()].sum += r.value;
+  const bounds = periodBounds(year, 1, true);
+  const { first, end } = table.span(bounds.start.getTime(), bounds.end.getTime());
+  const { dates, values, expense } = table;
+  const side = showExpense ? 1 : 0;
+  for (let i = first; i < end; i++) {
+    if (expense[i] !== side) continue;
+    slots[new Date(dates[i]).getMonth()].sum += values[i];
   }
   return slots;
 }

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { Tooltip } from '../../components/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type CompositionEvent, type KeyboardEvent } from 'react';
+import { useMemo, useRef, useState, type CompositionEvent, type KeyboardEvent } from 'react';
 import { useLanguage, useMessages } from '../../app/localization';
 import { useRecords } from '../../app/modelProviders';
 import { useNavigator, useRoute } from '../../app/navigator';
@@ -16,8 +16,9 @@ import { amountText, formatDate } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { RecordList } from '../RecordList';
+import { RecordsLoading } from '../../components/RecordsLoading';
 import { openCategoryFilter } from './CategoryFilterDialog';
-import { matchingRecords, type SearchFilters } from './matchingRecords';
+import { matchingRecords, type CategoryNames, type SearchFilters } from './matchingRecords';
 import { openValueRangeFilter } from './ValueRangeDialog';
 import { BLACK_54, WHITE_70 } from '../../app/colors';
 
@@ -30,7 +31,7 @@ export function SearchPage() {
   const theme = useTheme();
   const nav = useNavigator();
   const { closeRoute } = useRoute();
-  const records = useRecords();
+  const table = useRecords();
   const searchBox = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
   const [searchText, setSearchText] = useState('');
@@ -39,10 +40,19 @@ export function SearchPage() {
   // Built at every build, so names follow the current language.
   const expense = expenseCategories();
   const income = incomeCategories();
-  const results = matchingRecords(records, searchText, filters, {
+  // A search looks at every record, so it waits until all are read. The names
+  // are a key of their own: they change with the language only.
+  const namesKey = JSON.stringify({
     expense: expense.map((c) => c.name),
     income: income.map((c) => c.name),
   });
+  const results = useMemo(
+    () =>
+      table.complete
+        ? matchingRecords(table, searchText, filters, JSON.parse(namesKey) as CategoryNames)
+        : undefined,
+    [table, searchText, filters, namesKey],
+  );
 
   const unfocusSearch = () => searchBox.current?.blur();
 
@@ -159,7 +169,9 @@ export function SearchPage() {
         )}
       </Box>
 
-      {results.length > 0 ? (
+      {results === undefined ? (
+        <RecordsLoading />
+      ) : results.length > 0 ? (
         <RecordList records={results} beforeOpen={unfocusSearch} paddingStart={8} />
       ) : (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Record } from '../../data/record';
-import { matchingRecords, type CategoryNames, type SearchFilters } from './matchingRecords';
+import { RecordTable } from '../../data/recordTable';
+import {
+  matchingRecords as match,
+  type CategoryNames,
+  type SearchFilters,
+} from './matchingRecords';
 
 const en: CategoryNames = {
   expense: ['Food', 'Clothing', 'Shopping'],
@@ -11,7 +16,8 @@ const zh: CategoryNames = {
   income: ['工资', '奖金', '分红'],
 };
 
-let nextId = 1;
+// Falling ids: records of one date stand in the table in the order made.
+let nextId = 1_000_000;
 function rec(
   title: string,
   isexpense: boolean,
@@ -19,10 +25,21 @@ function rec(
   value: number,
   date = new Date(2024, 2, 6, 12),
 ): Record {
-  return { id: nextId++, date, title, isexpense, categorynum, value };
+  return { id: nextId--, date, title, isexpense, categorynum, value };
 }
 
 const titles = (rs: readonly Record[]) => rs.map((r) => r.title);
+
+/** The matching records, as records, in the table's order. */
+function matchingRecords(
+  records: readonly Record[],
+  q: string,
+  filters: SearchFilters,
+  names: CategoryNames,
+): Record[] {
+  const found = match(RecordTable.of(records), q, filters, names);
+  return Array.from({ length: found.length }, (_, k) => found.record(k));
+}
 
 describe('matchingRecords: text', () => {
   const records = [
@@ -48,9 +65,10 @@ describe('matchingRecords: text', () => {
     expect(titles(matchingRecords(records, q, {}, names))).toEqual(expected);
   });
 
-  it('keeps the given order', () => {
+  it('keeps the table order: newest first, equal dates by id', () => {
     const rs = [rec('b x', true, 0, 1), rec('a x', true, 0, 1), rec('c x', true, 0, 1)];
-    expect(matchingRecords(rs, 'x', {}, en)).toEqual(rs);
+    const newer = rec('n x', true, 0, 1, new Date(2024, 2, 7));
+    expect(matchingRecords([...rs, newer], 'x', {}, en)).toEqual([newer, ...rs]);
   });
 });
 
@@ -101,13 +119,14 @@ describe('matchingRecords: filters', () => {
       ['last'],
     ],
   ])('%s', (_what, filters, expected) => {
-    expect(titles(matchingRecords(records, '', filters, en))).toEqual(expected);
+    const found = titles(matchingRecords(records, '', filters, en));
+    expect(found.sort()).toEqual([...expected].sort());
   });
 
   it('combines the text with the filters', () => {
     expect(titles(matchingRecords(records, 'FOOD', { valueMax: 10 }, en))).toEqual([
-      'before',
       'first',
+      'before',
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Record } from '../../data/record';
+import { RecordSelection, type RecordTable } from '../../data/recordTable';
 import { addDays } from '../../l10n/days';
 
 /** The search page's filters; a field left out does not limit. */
@@ -20,39 +20,56 @@ export interface CategoryNames {
   readonly income: readonly string[];
 }
 
+// Each table's remarks in lower case, made once for the keystrokes that follow.
+const lowerTitles = new WeakMap<RecordTable, string[]>();
+
+function lowerTitlesOf(table: RecordTable): string[] {
+  let lower = lowerTitles.get(table);
+  if (!lower) {
+    lower = [];
+    for (let i = 0; i < table.length; i++) lower.push(table.titles[i].toLowerCase());
+    lowerTitles.set(table, lower);
+  }
+  return lower;
+}
+
 /**
- * The records that pass the text, category, date and value tests, in their
- * given order. The text matches the remark or the category name, ignoring case.
+ * The records that pass the text, category, date and value tests, in the
+ * table's order. The text matches the remark or the category name, ignoring case.
  */
 export function matchingRecords(
-  records: readonly Record[],
+  table: RecordTable,
   searchText: string,
   filters: SearchFilters,
   names: CategoryNames,
-): Record[] {
+): RecordSelection {
   const q = searchText.toLowerCase();
-  const expenseNames = names.expense.map((n) => n.toLowerCase());
-  const incomeNames = names.income.map((n) => n.toLowerCase());
+  // Whether each category's name holds the text, by side and number.
+  const named = (list: readonly string[]) => list.map((n) => n.toLowerCase().includes(q));
+  const expenseNamed = named(names.expense);
+  const incomeNamed = named(names.income);
   const { valueMin, valueMax, filterIsExpense, filterCategory } = filters;
   const byCategory = filterIsExpense !== undefined && filterCategory !== undefined;
-  const from = filters.dateFrom?.getTime();
-  const until = filters.dateTo === undefined ? undefined : addDays(filters.dateTo, 1).getTime();
+  const side = filterIsExpense ? 1 : 0;
+  // The date filter is a stretch of the table.
+  const { first, end } = table.span(
+    filters.dateFrom?.getTime() ?? -Infinity,
+    filters.dateTo === undefined ? Infinity : addDays(filters.dateTo, 1).getTime(),
+  );
+  const titles = q === '' ? undefined : lowerTitlesOf(table);
+  const { values, expense, categories } = table;
 
-  const out: Record[] = [];
-  for (const r of records) {
-    if (byCategory && (r.isexpense !== filterIsExpense || r.categorynum !== filterCategory)) {
-      continue;
+  const out = new Int32Array(end - first);
+  let n = 0;
+  for (let i = first; i < end; i++) {
+    if (byCategory && (expense[i] !== side || categories[i] !== filterCategory)) continue;
+    const v = values[i];
+    if (valueMin !== undefined && v < valueMin) continue;
+    if (valueMax !== undefined && v > valueMax) continue;
+    if (titles !== undefined && !titles[i].includes(q)) {
+      if ((expense[i] === 1 ? expenseNamed : incomeNamed)[categories[i]] !== true) continue;
     }
-    const t = r.date.getTime();
-    if (from !== undefined && t < from) continue;
-    if (until !== undefined && t >= until) continue;
-    if (valueMin !== undefined && r.value < valueMin) continue;
-    if (valueMax !== undefined && r.value > valueMax) continue;
-    if (q !== '' && !r.title.toLowerCase().includes(q)) {
-      const name = (r.isexpense ? expenseNames : incomeNames)[r.categorynum];
-      if (name === undefined || !name.includes(q)) continue;
-    }
-    out.push(r);
+    out[n++] = i;
   }
-  return out;
+  return new RecordSelection(table, out.subarray(0, n));
 }

@@ -64,7 +64,7 @@ describe('SettingsPage', () => {
       dialogOpenAtErase = screen.queryByRole('dialog') !== null;
     });
     await userEvent.click(buttons[1]);
-    await waitFor(() => expect(models.records.records).toEqual([]));
+    await waitFor(() => expect(models.records.records.toArray()).toEqual([]));
     expect(dialogOpenAtErase).toBe(false);
     expect(await readAllRecords()).toEqual([]);
     expect(prefs.writes).toEqual([]);
@@ -97,7 +97,7 @@ describe('SettingsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Erase data' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(notified).toBe(1));
-    expect(models.records.records).toEqual([]);
+    expect(models.records.records.toArray()).toEqual([]);
   });
 
   it('opens the privacy policy outside the app and stays as it is', async () => {
