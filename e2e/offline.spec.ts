@@ -23,7 +23,7 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.locator('#root > *').first()).toBeVisible();
+    await expect(page.locator('#root > :not(#splash)').first()).toBeVisible();
     await expect(page).toHaveTitle(/Kobu/);
     await expect(page.getByTestId('record-row').getByText('kept offline')).toBeVisible();
     // Hidden shell pages load their chart code lazily; let that finish, or the
@@ -32,7 +32,7 @@ test.describe('offline', () => {
     const failures: string[] = [];
     page.on('requestfailed', (r) => failures.push(r.url()));
     await page.reload();
-    await expect(page.locator('#root > *').first()).toBeVisible();
+    await expect(page.locator('#root > :not(#splash)').first()).toBeVisible();
     expect(failures).toEqual([]);
   });
 

@@ -10,6 +10,22 @@ import {
 } from './support';
 
 test.describe('start-up', () => {
+  test('the page shows the background and the name before any script runs', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('#splash')).toHaveText('Kobu Money');
+    const background = await page.locator('#splash').evaluate((el) => {
+      const { height } = el.getBoundingClientRect();
+      return { color: getComputedStyle(el).backgroundColor, full: height === window.innerHeight };
+    });
+    expect(background).toEqual({ color: 'rgb(250, 250, 250)', full: true });
+    await context.close();
+  });
+
   test('a first start creates the ledger and shows the app in the browser language', async ({
     page,
   }, info) => {
@@ -39,7 +55,9 @@ test.describe('start-up', () => {
     // What the page says of itself when the shell first enters the page.
     await page.addInitScript(() => {
       const seen = new MutationObserver(() => {
-        if (!document.getElementById('root')?.firstChild) return;
+        // The static splash stands there until the app's first render.
+        const first = document.getElementById('root')?.firstElementChild;
+        if (!first || first.id === 'splash') return;
         seen.disconnect();
         window.sessionStorage.setItem(
           'firstFrame',
@@ -87,7 +105,7 @@ test.describe('start-up', () => {
     ).toBeVisible();
     await second.close();
     // The first tab still owns the ledger.
-    await expect(page.locator('#root > *').first()).toBeVisible();
+    await expect(page.locator('#root > :not(#splash)').first()).toBeVisible();
   });
 
   test('a preference of the wrong kind ends on a page that can reset just that setting', async ({

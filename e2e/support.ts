@@ -39,7 +39,7 @@ export async function acceptedConsent(page: Page): Promise<void> {
 
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('#root > *').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#root > :not(#splash)').first()).toBeVisible({ timeout: 15_000 });
 }
 
 export async function storedRecords(page: Page) {
