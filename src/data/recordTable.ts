@@ -45,8 +45,8 @@ function allocate(capacity: number): Store {
   };
 }
 
-/** Appends rows [from, to) of `src` to `out`. */
-function copyRows(out: Store, src: RecordTable, from: number, to: number): void {
+/** Appends rows [from, to) of `src` to `out`; `grow` when `out` is shared with earlier tables. */
+function copyRows(out: Store, src: RecordTable, from: number, to: number, grow = false): void {
   if (to <= from) return;
   const w = out.used;
   out.ids.set(src.ids.subarray(from, to), w);
@@ -55,7 +55,14 @@ function copyRows(out: Store, src: RecordTable, from: number, to: number): void 
   out.categories.set(src.categories.subarray(from, to), w);
   out.expense.set(src.expense.subarray(from, to), w);
   const titles = src.titles;
-  for (let i = from; i < to; i++) out.titles.push(titles[i]);
+  if (grow) {
+    // A chunk appended in place: the shared array grows.
+    for (let i = from; i < to; i++) out.titles.push(titles[i]);
+  } else {
+    // A fresh store: native copies of whole stretches.
+    const part = titles.slice(from, to);
+    out.titles = out.titles.length === 0 ? part : out.titles.concat(part);
+  }
   out.used = w + (to - from);
 }
 
@@ -252,7 +259,7 @@ export class RecordTable {
       store = allocate(older.complete ? n + m : Math.max(n + m, 2 * n, 1024));
       copyRows(store, this, 0, n);
     }
-    copyRows(store, older, 0, m);
+    copyRows(store, older, 0, m, inPlace);
     return new RecordTable(store, n + m, older.loadedTo);
   }
 
