@@ -193,3 +193,56 @@ export function expectSound(check: LedgerCheck, acked: Set<string>, attempted: R
   expect([...acked].filter((t) => !seen.has(t))).toEqual([]);
   expect(check.titles.filter((t) => !attempted.test(t))).toEqual([]);
 }
+
+/** A headless browser of Playwright's own, for trials that need no profile on disk. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: browserArgs.filter((a) => a !== '--headless'),
+    headless: true,
+  });
+}
+
+/**
+ * A phone-sized page of the app in a fresh context. Service workers are kept
+ * out, so every chunk comes from the network, where a trial can block it.
+ */
+export async function appContext(
+  browser: Browser,
+  { consented = true }: { consented?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  if (!consented) return context;
+  await context.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.isfirst') === null) {
+      localStorage.setItem('CapacitorStorage.isfirst', 'false');
+    }
+  });
+  return context;
+}
+
+/** Raises an uncaught error inside the page's database worker, as a crash of its code would. */
+export async function crashDatabaseWorker(page: Page): Promise<void> {
+  const worker = page.workers().find((w) => w.url().includes('sqliteWorker'));
+  if (!worker) throw new Error('no database worker');
+  await worker.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('killed by the fault trial');
+    });
+  });
+}
+
+/** Prints one table of figures, a column per key of the rows. */
+export function printTable(title: string, rows: { [column: string]: string | number }[]): void {
+  console.log(`\n${title}`);
+  if (rows.length === 0) return;
+  const columns = Object.keys(rows[0]);
+  const width = columns.map((c) => Math.max(c.length, ...rows.map((r) => String(r[c]).length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padStart(width[i])).join('  ');
+  console.log(line(columns));
+  for (const row of rows) console.log(line(columns.map((c) => String(row[c]))));
+}
