@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../test/testApp';
+import { keyBeforeDate } from '../../data/recordTable';
 import { tableOf } from '../../test/testRecords';
 import type { ExportSource } from './exportFiles';
 import { ExportPage } from './ExportPage';
@@ -153,5 +154,15 @@ describe('ExportPage', { timeout: 20_000 }, () => {
     expect(settings).toMatchObject({ expenseSide: false, byDay: true });
     expect(settings.records.toArray()).toEqual(tableOf(records).toArray());
     expect(env.calls[0].source.isOpen()).toBe(true);
+  });
+
+  it('offers no export of a range whose records are still being read', async () => {
+    const model = await showPage();
+    // Read from the 10th on: this month's day range starts before that.
+    act(() => model.setRecords(tableOf([], keyBeforeDate(new Date(2024, 2, 10).getTime()))));
+    expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
+    expect(screen.getByTestId('records-loading')).toBeInTheDocument();
+    act(() => model.setRecords(tableOf([])));
+    expect(screen.getByRole('button', { name: 'Export' })).toBeInTheDocument();
   });
 });
