@@ -3,6 +3,11 @@ type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+
+  /** True once the model's provider has left the view tree. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
   /** Bumped on every notification; React reads it as the snapshot. */
   version = 0;
 

@@ -123,6 +123,16 @@ describe('an erase while older records are being read', () => {
   });
 });
 
+describe('the read of older records', () => {
+  it('stops quietly when the model has been disposed of meanwhile', async () => {
+    for (let d = 1; d <= 6; d++) await insertRecord(new Date(2024, 4, d), 'old', true, 0, d);
+    const model = new RecordsModel(await loadRecords(NOW));
+    const streaming = readOlderRecords(model, 2);
+    model.dispose();
+    await expect(streaming).resolves.toBeUndefined();
+  });
+});
+
 describe('changeRecords', () => {
   it('takes the new id from the insert and orders equal dates by id, the newest first', async () => {
     const model = new RecordsModel(RecordTable.empty());

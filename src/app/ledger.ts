@@ -66,13 +66,16 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Reads the records the model lacks, a chunk at a time, handing each to the
- * model; input is handled between chunks. Ends once the model is complete.
+ * model; input is handled between chunks. Ends once the model is complete,
+ * or has been disposed of.
  */
 export async function readOlderRecords(model: RecordsModel, chunk = OLDER_CHUNK): Promise<void> {
   while (!model.records.complete) {
     await nextTask();
     const from = model.records.loadedTo;
     const older = await readRecordsAfter(from, chunk);
+    // The view tree has gone (a failure page took its place): nothing is waiting.
+    if (model.isDisposed) return;
     const now = model.records;
     // An erase meanwhile completed the model; another reach asks again.
     if (now.loadedTo !== from) continue;
