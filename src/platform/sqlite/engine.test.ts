@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { describe, expect, it } from 'vitest';
-import { runStatement } from './engine';
+import { describe, expect, it, vi } from 'vitest';
+import { failureOf, runStatement } from './engine';
 
 const sqlite3 = await sqlite3InitModule();
 
@@ -67,5 +67,34 @@ describe('runStatement', () => {
     expect(() => runStatement(sqlite3, db, 'SELECT nope FROM t', [])).toThrow(
       /no such column: nope/,
     );
+  });
+});
+
+describe('failureOf', () => {
+  const codeName = (rc: number) => sqlite3.capi.sqlite3_js_rc_str(rc);
+  const sqliteError = (() => {
+    try {
+      runStatement(sqlite3, freshDb(), 'SELECT nope FROM t', []);
+    } catch (e) {
+      return e;
+    }
+  })();
+  // The pool's short write: an extended I/O error code (SQLITE_IOERR_WRITE).
+  const ioError = Object.assign(new Error('disk I/O error'), { resultCode: 778 });
+
+  it.each([
+    ['an SQLite error', sqliteError, false, { code: 'SQLITE_ERROR' }, false],
+    ['an I/O error with the storage there (full)', ioError, false, { code: 'SQLITE_IOERR' }, false],
+    ['an I/O error with the storage gone', ioError, true, { code: 'SQLITE_IOERR' }, true],
+    ['a crash of the engine', new WebAssembly.RuntimeError('unreachable'), false, {}, true],
+    ['an error of our own', new Error('Database /x.db is not open'), false, {}, false],
+  ])('answers %s', async (_name, error, gone, fields, fatal) => {
+    const storageGone = vi.fn(async () => gone);
+    const failure = await failureOf(error, codeName, storageGone);
+    expect(failure).toMatchObject(fields);
+    expect(failure.fatal ?? false).toBe(fatal);
+    expect(failure.message).toContain((error as Error).message);
+    // Only an I/O error makes it look at the storage.
+    expect(storageGone).toHaveBeenCalledTimes(error === ioError ? 1 : 0);
   });
 });

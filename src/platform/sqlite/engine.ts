@@ -156,3 +156,36 @@ export function transferables(rs: ResultSet): ArrayBuffer[] {
     .filter((v): v is Float64Array => v instanceof Float64Array)
     .map((v) => v.buffer as ArrayBuffer);
 }
+
+const SQLITE_IOERR = 10;
+
+export interface Failure {
+  message: string;
+  /** SQLite's primary result code name, when SQLite failed. */
+  code?: string;
+  /** The engine or its storage is gone: nothing more can be answered. */
+  fatal?: boolean;
+}
+
+/**
+ * How a failed request answers. A crashed engine is fatal; so is an I/O error
+ * once the storage itself is gone. Any other I/O error is the storage refusing
+ * a write (full, most often), which the next request may not meet.
+ */
+export async function failureOf(
+  e: unknown,
+  codeName: (rc: number) => string,
+  storageGone: () => Promise<boolean>,
+): Promise<Failure> {
+  const message = e instanceof Error ? e.message : String(e);
+  if (e instanceof WebAssembly.RuntimeError) {
+    return { message: `The database engine crashed: ${message}`, fatal: true };
+  }
+  const rc = (e as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof rc !== 'number') return { message };
+  const code = codeName(rc & 0xff);
+  if ((rc & 0xff) === SQLITE_IOERR && (await storageGone())) {
+    return { message: `The ledger's storage is gone: ${message}`, code, fatal: true };
+  }
+  return { message, code };
+}

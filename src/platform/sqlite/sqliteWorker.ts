@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // Dedicated worker that owns the SQLite engine and the OPFS pool.
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { applySchema, runStatement, transferables } from './engine';
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { applySchema, failureOf, runStatement, transferables } from './engine';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -26,6 +26,14 @@ const pool = (async () => {
 
 const open = new Map<string, Database>();
 
+// For naming result codes; an engine that never loaded gives no SQLite errors.
+let loaded: Sqlite3Static | undefined;
+engine.then(
+  (sqlite3) => (loaded = sqlite3),
+  () => {},
+);
+const codeName = (rc: number) => loaded?.capi.sqlite3_js_rc_str(rc) ?? `SQLite result ${rc}`;
+
 async function handle(req: WorkerRequest): Promise<WorkerResponse> {
   if (req.op === 'open') {
     if (!open.has(req.path)) {
@@ -46,32 +54,7 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
   return { id: req.id, ok: true, result: runStatement(await engine, db, req.sql, req.params) };
 }
 
-const SQLITE_IOERR = 10;
-
-/** A failed request's answer; a crashed engine or a vanished pool is fatal. */
-async function failureOf(id: number, e: unknown): Promise<WorkerResponse> {
-  const message = e instanceof Error ? e.message : String(e);
-  if (e instanceof WebAssembly.RuntimeError) {
-    return { id, ok: false, message: `The database engine crashed: ${message}`, fatal: true };
-  }
-  const rc = (e as { resultCode?: unknown } | null)?.resultCode;
-  if (typeof rc !== 'number') return { id, ok: false, message };
-  const sqlite3 = await engine;
-  const code = sqlite3.capi.sqlite3_js_rc_str(rc & 0xff);
-  // An I/O error is either the storage refusing a write (full) or the pool's
-  // folder gone from under us (the site's data cleared while running).
-  if ((rc & 0xff) === SQLITE_IOERR && (await poolFolderGone())) {
-    return {
-      id,
-      ok: false,
-      message: `The ledger's storage is gone: ${message}`,
-      code,
-      fatal: true,
-    };
-  }
-  return { id, ok: false, message, code };
-}
-
+/** Whether the pool's folder is gone from under us (the site's data cleared while running). */
 async function poolFolderGone(): Promise<boolean> {
   try {
     const util = await pool;
@@ -95,7 +78,7 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     try {
       res = await handle(req);
     } catch (e) {
-      res = await failureOf(req.id, e);
+      res = { id: req.id, ok: false, ...(await failureOf(e, codeName, poolFolderGone)) };
     }
     scope.postMessage(res, res.ok && res.result ? transferables(res.result) : []);
     if (!res.ok && res.fatal) {
