@@ -291,3 +291,32 @@ test('a new record shows on both report pages without a restart', async ({ page 
     `${t.sum}40.00`,
   ]);
 });
+
+/** Blue pixels that the chart's drawing paints, read back from the drawing itself. */
+function bluePixels(chart: Locator): Promise<number> {
+  return chart.locator('svg').evaluate(async (svg) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = svg.clientWidth;
+    canvas.height = svg.clientHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let blue = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! > 128 && data[i + 2]! > data[i]! + 60) blue++;
+    }
+    return blue;
+  });
+}
+
+test('a daily line with nothing spent is drawn flat along 0', async ({ page }) => {
+  await open(page, [[at(Y - 1, 3, 10), 'old', 1, 0, 5]]);
+  await showShellPage(page, 'trend');
+  const daily = page.getByTestId('daily-chart');
+  await expect(daily.locator('svg')).toBeVisible();
+  // The plot is about 220 wide: a line across it paints at least that many.
+  await expect.poll(() => bluePixels(daily)).toBeGreaterThan(200);
+});

@@ -101,6 +101,9 @@ const updateAnimation = { animationDurationUpdate: 150 };
 const common = { ...updateAnimation, textStyle: chartTextStyle };
 
 export function dailyChartData(sums: readonly DaySum[]): ChartOption {
+  // A gradient spans its shape's own box; a flat line's box has no height, and
+  // the SVG renderer then paints no stroke at all: a flat line takes one colour.
+  const flat = sums.every((s) => s.sum === sums[0]!.sum);
   return {
     ...common,
     grid,
@@ -132,7 +135,7 @@ export function dailyChartData(sums: readonly DaySum[]): ChartOption {
         type: 'line',
         data: sums.map((s) => s.sum),
         showSymbol: false,
-        lineStyle: { width: 2, color: horizontalGradient(BLUE_300, BLUE_200) },
+        lineStyle: { width: 2, color: flat ? BLUE_300 : horizontalGradient(BLUE_300, BLUE_200) },
         itemStyle: { color: BLUE_300 },
         areaStyle: { color: horizontalGradient(BLUE_200, BLUE_100), opacity: 1 },
       },
