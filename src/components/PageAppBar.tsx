@@ -11,8 +11,8 @@ import { useRoute } from '../app/navigator';
 import { Glyph } from '../platform/glyphs';
 import { WHITE } from '../app/colors';
 
-// The toolkit's own label for the back button, like MUI's own texts.
-const backLabel = { en: 'Back', zh: '返回' } as const;
+/** The toolkit's own label for a page's back button, like MUI's own texts. */
+export const backLabel = { en: 'Back', zh: '返回' } as const;
 
 export function PageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const { closeRoute } = useRoute();

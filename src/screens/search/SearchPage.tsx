@@ -17,13 +17,11 @@ import { Glyph } from '../../platform/glyphs';
 import { openDateRangeDialog } from '../../components/pickers/DateRangeDialog';
 import { RecordList } from '../RecordList';
 import { RecordsLoading } from '../../components/RecordsLoading';
+import { backLabel } from '../../components/PageAppBar';
 import { openCategoryFilter } from './CategoryFilterDialog';
 import { matchingRecords, type CategoryNames, type SearchFilters } from './matchingRecords';
 import { openValueRangeFilter } from './ValueRangeDialog';
 import { BLACK_54, WHITE_70 } from '../../app/colors';
-
-// The toolkit's own label for the back button, as on the other pushed pages.
-const backLabel = { en: 'Back', zh: '返回' } as const;
 
 export function SearchPage() {
   const m = useMessages();
