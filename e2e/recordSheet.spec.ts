@@ -115,6 +115,22 @@ test.describe('add and edit sheet', () => {
     ]);
   });
 
+  test("the keyboard's done key takes the remark once; the dialog does not open again", async ({
+    page,
+  }) => {
+    const w = words();
+    await open(page);
+    await page.getByRole('button', { name: w.add, exact: true }).click();
+    await sheet(page).getByRole('button', { name: w.remark }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('tea');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page).getByRole('button', { name: 'tea' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: w.remark })).toHaveCount(0);
+    // Nothing else stands over the sheet: one back closes it.
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
   test('edits a record: amount, side and remark; its time of day is kept', async ({ page }) => {
     const w = words();
     const at = day(Y, M, 1, 14, 30);

@@ -83,8 +83,12 @@ export function RemarkDialog({ remark }: { remark: string }) {
           value={text}
           onChange={(e) => setText(e.target.value)}
           onKeyDown={(e) => {
-            // The keyboard's done key confirms like OK.
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) closeRoute(text);
+            // The keyboard's done key confirms like OK. Its default is kept
+            // from the remark row, which has the focus back by then and would
+            // take the same key as a tap that opens this dialog again.
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            closeRoute(text);
           }}
           slotProps={{
             htmlInput: { 'aria-label': m.msgRemark, enterKeyHint: 'done' },
