@@ -1,5 +1,7 @@
-// The main screen's period: a calendar month or a calendar year, as a
-// half-open range of local instants.
+// The period of the main screen and the statistics page: a calendar month or
+// a calendar year, as a half-open range of local instants, and its label.
+import { formatDate } from '../l10n/formats';
+import type { SupportedLanguage } from '../l10n/localeNames';
 
 export interface Period {
   /** First instant of the period (local midnight). */
@@ -25,4 +27,14 @@ export function periodBounds(year: number, month: number, yearMode: boolean): Pe
 /** The date the period label writes: day 1 of `month`, also in year mode. */
 export function periodLabelDate(year: number, month: number): Date {
   return localDay(year, month - 1, 1);
+}
+
+/** The period's label: the year alone in year mode, else the month and year ("Mar 2024"). */
+export function periodLabel(
+  year: number,
+  month: number,
+  yearMode: boolean,
+  language: SupportedLanguage,
+): string {
+  return formatDate(periodLabelDate(year, month), yearMode ? 'y' : 'yMMM', language);
 }

@@ -15,7 +15,6 @@ import { useNavigator } from '../app/navigator';
 import { swatchAt } from '../app/palette';
 import { saveAmountsVisible } from '../data/preferences';
 import type { Messages } from '../l10n/messages';
-import { formatDate } from '../l10n/formats';
 import { Glyph } from '../platform/glyphs';
 import {
   cycleMode,
@@ -25,7 +24,7 @@ import {
   sumText,
   type MainMode,
 } from './mainScreenModel';
-import { periodBounds, periodLabelDate } from '../components/periodBounds';
+import { periodBounds, periodLabel } from '../components/periodBounds';
 import { PeriodPopup } from '../components/pickers/PeriodPopup';
 import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
@@ -174,7 +173,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
         </ButtonBase>
         <ButtonBase sx={label} onClick={pickMainPeriod}>
           <Typography sx={{ fontSize: 16 }}>
-            {formatDate(periodLabelDate(year, month), yearMode ? 'y' : 'yMMM', language)}
+            {periodLabel(year, month, yearMode, language)}
           </Typography>
           <Glyph name="keyboardArrowDown" size={20} />
         </ButtonBase>

@@ -3,9 +3,9 @@
 import type { RecordTable } from '../../data/recordTable';
 import { categoryIn, type CategoryEntry } from '../../data/categories';
 import type { SupportedLanguage } from '../../l10n/localeNames';
-import { amountText, formatDate } from '../../l10n/formats';
+import { amountText } from '../../l10n/formats';
 import { chartColors } from '../../app/palette';
-import { periodBounds, type Period } from '../../components/periodBounds';
+import { periodBounds, periodLabel, type Period } from '../../components/periodBounds';
 
 export interface StatisticsPeriod {
   year: number;
@@ -20,9 +20,7 @@ export function statisticsBounds({ year, month, yearMode }: StatisticsPeriod): P
 }
 
 export function periodText(period: StatisticsPeriod, language: SupportedLanguage): string {
-  return period.yearMode
-    ? formatDate(new Date(period.year, 0, 1), 'y', language)
-    : formatDate(new Date(period.year, period.month - 1, 1), 'yMMM', language);
+  return periodLabel(period.year, period.month, period.yearMode, language);
 }
 
 /**
