@@ -25,7 +25,7 @@ import {
   type MainMode,
 } from './mainScreenModel';
 import { periodBounds, periodLabel } from '../components/periodBounds';
-import { PeriodPopup } from '../components/pickers/PeriodPopup';
+import { usePeriodChoice } from '../components/pickers/usePeriodChoice';
 import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
@@ -59,9 +59,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
   const table = useRecords();
 
   // Two readings of the clock, as the screen first opens.
-  const [year, setYear] = useState(() => new Date().getFullYear());
-  const [month, setMonth] = useState(() => new Date().getMonth() + 1);
-  const [yearMode, setYearMode] = useState(false);
+  const { year, month, yearMode, pick: pickMainPeriod } = usePeriodChoice();
   const [mode, setMode] = useState<MainMode>(initialMode);
 
   const { start, end } = useMemo(
@@ -88,19 +86,6 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
     const v = !amountsVisible;
     visibilityModel.setAmountsVisible(v);
     saveAmountsVisible(v).catch(() => {});
-  };
-
-  const pickMainPeriod = () => {
-    void nav.showPopup(
-      <PeriodPopup
-        year={year}
-        month={month}
-        yearMode={yearMode}
-        onYearMode={setYearMode}
-        onMonth={setMonth}
-        onYear={setYear}
-      />,
-    );
   };
 
   const addFromEmptyView = () =>

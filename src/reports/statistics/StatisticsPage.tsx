@@ -4,14 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useLanguage, useMessages } from '../../app/localization';
 import { usePageRecords } from '../../components/pageVisibility';
-import { useNavigator } from '../../app/navigator';
 import { PAGE_BACKGROUND } from '../../app/theme';
 import { CentredTitleBar } from '../CentredTitleBar';
 import { RecordsLoading } from '../../components/RecordsLoading';
 import { categoriesOf } from '../../data/categories';
 import { amountText } from '../../l10n/formats';
 import { Glyph } from '../../platform/glyphs';
-import { PeriodPopup } from '../../components/pickers/PeriodPopup';
+import { usePeriodChoice } from '../../components/pickers/usePeriodChoice';
 import { useScreenSize } from '../../components/useScreenSize';
 import { CategoryBreakdownChart } from './CategoryBreakdownChart';
 import {
@@ -48,11 +47,8 @@ export function StatisticsPage() {
   const m = useMessages();
   const language = useLanguage();
   const records = usePageRecords();
-  const nav = useNavigator();
   const screen = useScreenSize();
-  const [year, setYear] = useState(() => new Date().getFullYear());
-  const [month, setMonth] = useState(() => new Date().getMonth() + 1);
-  const [yearMode, setYearMode] = useState(false);
+  const { year, month, yearMode, pick: pickStatisticsPeriod } = usePeriodChoice();
   const [showExpense, setShowExpense] = useState(true);
 
   const bounds = useMemo(
@@ -67,19 +63,6 @@ export function StatisticsPage() {
   const loaded = records.covers(bounds.start.getTime());
   const categories = categoriesOf(showExpense);
   const rows = categoryRows(sums, categories);
-
-  function pickStatisticsPeriod() {
-    void nav.showPopup(
-      <PeriodPopup
-        year={year}
-        month={month}
-        yearMode={yearMode}
-        onYearMode={setYearMode}
-        onMonth={setMonth}
-        onYear={setYear}
-      />,
-    );
-  }
 
   const portrait = isPortrait(screen);
   // Portrait: a chart as wide as the screen and 0.8 of it high, rows 0.8 wide.
