@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { acceptedConsent, day, seed, startApp } from './support';
 import { walkEveryPage, type Stop } from './walk';
 
@@ -45,4 +45,51 @@ test('every control of the main screen is reachable by keyboard and named', asyn
   // The top bar, the header's controls, a row and the bottom bar with the add button.
   expect(names.size).toBeGreaterThanOrEqual(8);
   for (const name of names) expect(name).not.toMatch(/^(BUTTON|DIV|SPAN)$/);
+});
+
+/** Where focus stands: in a row's swipe actions (with the action's name), a dialog, or elsewhere. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    if (el.closest('[data-testid="swipe-pane"]'))
+      return 'pane:' + (el.getAttribute('aria-label') || el.textContent);
+    if (el.closest('[data-testid="record-sheet"]')) return 'sheet';
+    if (el.closest('[role="dialog"]')) return 'dialog';
+    return 'page';
+  });
+
+test("a row's swipe actions take no Tab while hidden; the arrow towards the start opens them", async ({
+  page,
+}) => {
+  await seed(page, [
+    [day(2026, 12, 3, 9), 'bread', 1, 0, 3.2],
+    [day(2026, 12, 4, 9), 'bus', 1, 3, 2],
+  ]);
+  await acceptedConsent(page);
+  await startApp(page);
+  const rows = page.getByTestId('record-row');
+  await expect(rows).toHaveCount(2);
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^pane:/);
+  }
+  const row = rows.first();
+  const pane = page.getByTestId('swipe-pane').first();
+  await expect(pane).toHaveAttribute('inert');
+  await row.focus();
+  await page.keyboard.press('ArrowLeft');
+  const cancel = pane.getByRole('button').first();
+  await expect(cancel).toBeFocused();
+  await expect(cancel).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await expect(pane).toHaveAttribute('inert');
+
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Tab');
+  await expect(pane.getByRole('button').nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -112,4 +112,29 @@ describe('RecordRow', () => {
     expect(models.records.version).toBe(0);
     expect(await readAllRecords()).toHaveLength(2);
   });
+
+  it('a closed pane is inert; the arrow towards the start opens it on Cancel, Escape closes it', async () => {
+    const list = await stored();
+    const { models } = await renderTestApp(<RecordRow record={list[0]} />, { records: list });
+    const pane = screen.getByTestId('swipe-pane');
+    expect(pane).toHaveAttribute('inert');
+
+    content().focus();
+    fireEvent.keyDown(content(), { key: 'ArrowLeft' });
+    expect(pane).not.toHaveAttribute('inert');
+    expect(content().style.transform).toBe('translateX(-200px)');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    expect(sheetShown()).toBe(false);
+
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Cancel' }), { key: 'Escape' });
+    expect(pane).toHaveAttribute('inert');
+    expect(content()).toHaveFocus();
+
+    // Cancel and delete hand focus back to the row they leave.
+    fireEvent.keyDown(content(), { key: 'ArrowLeft' });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(pane).toHaveAttribute('inert');
+    expect(content()).toHaveFocus();
+    await waitFor(() => expect(models.records.records.toArray()).toHaveLength(1));
+  });
 });

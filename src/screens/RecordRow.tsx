@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useLanguage, useMessages } from '../app/localization';
 import { useAmountsVisible, useRecordsModel } from '../app/modelProviders';
 import { changeRecords } from '../app/ledger';
@@ -44,6 +45,9 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
   const category = categoryOf(record.isexpense, record.categorynum);
 
   const rowRef = useRef<HTMLDivElement>(null);
+  const paneRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const cancelRef = useRef<HTMLButtonElement>(null);
   const drag = useRef<Drag | null>(null);
   // A drag ends in a click on the content; that click is not a tap.
   const dragged = useRef(false);
@@ -53,6 +57,13 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
   const paneWidth = () => (rowRef.current?.offsetWidth ?? 0) / 2;
   const closePane = () => setOffset(0);
   const openPane = () => setOffset(openOffset(paneWidth(), rtl));
+  // The actions are inert while closed, so focus in them would be dropped:
+  // it goes back to the row.
+  const closePaneFromAction = () => {
+    const hadFocus = paneRef.current?.contains(document.activeElement) ?? false;
+    closePane();
+    if (hadFocus) contentRef.current?.focus();
+  };
 
   const openRowRecord = () => {
     beforeOpen?.();
@@ -137,6 +148,12 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       openRowRecord();
+    } else if (e.key === (rtl ? 'ArrowRight' : 'ArrowLeft')) {
+      // The keyboard's swipe: the arrow towards the start side opens the pane
+      // on its harmless action.
+      e.preventDefault();
+      flushSync(openPane);
+      cancelRef.current?.focus();
     } else if (e.key === 'Escape' && offset !== 0) {
       e.stopPropagation();
       closePane();
@@ -166,9 +183,17 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
   return (
     <div ref={rowRef} style={{ position: 'relative', overflow: 'hidden' }}>
       <div
+        ref={paneRef}
         data-testid="swipe-pane"
-        // Reaching an action by keyboard shows the pane.
-        onFocus={openPane}
+        // Hidden under the content while closed: out of the tab order and
+        // of what assistive technology reads.
+        inert={offset === 0 ? true : undefined}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') {
+            e.stopPropagation();
+            closePaneFromAction();
+          }
+        }}
         onBlur={(e) => {
           if (!e.currentTarget.contains(e.relatedTarget as Node | null)) closePane();
         }}
@@ -181,14 +206,14 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
           display: 'flex',
         }}
       >
-        <button type="button" onClick={closePane} style={action(BLUE)}>
+        <button type="button" ref={cancelRef} onClick={closePaneFromAction} style={action(BLUE)}>
           {m.msgCancel}
         </button>
         <button
           type="button"
           aria-label={m.msgDelete}
           onClick={() => {
-            closePane();
+            closePaneFromAction();
             void deleteRowRecord();
           }}
           style={action(RED)}
@@ -197,6 +222,7 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
         </button>
       </div>
       <div
+        ref={contentRef}
         role="button"
         tabIndex={0}
         data-testid="record-row"
