@@ -93,3 +93,48 @@ test("a row's swipe actions take no Tab while hidden; the arrow towards the star
   await expect(rows).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a popup and a dialog above it take focus, keep Tab inside and give focus back', async ({
+  page,
+}) => {
+  await seed(page, [[day(2026, 12, 3, 9), 'bread', 1, 0, 3.2]]);
+  await acceptedConsent(page);
+  await startApp(page);
+  const tabStaysIn = async (where: string) => {
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(where);
+    }
+  };
+
+  // The period picker, opened from the main screen's header.
+  const period = page.getByTestId('main-header').getByRole('button').nth(1);
+  await period.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(await focused(page)).toBe('dialog');
+  await tabStaysIn('dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(period).toBeFocused();
+
+  // The record sheet, and the delete question over it.
+  const row = page.getByTestId('record-row').first();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('record-sheet');
+  await expect(sheet).toBeVisible();
+  expect(await focused(page)).toBe('sheet');
+  await tabStaysIn('sheet');
+  const deleteRow = sheet.getByRole('button', { name: /^(Delete|删除)$/ });
+  await deleteRow.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').filter({ hasNot: sheet })).toHaveCount(1);
+  await expect.poll(() => focused(page)).toBe('dialog');
+  await tabStaysIn('dialog');
+  await page.keyboard.press('Escape');
+  await expect(deleteRow).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toBeFocused();
+});

@@ -322,3 +322,39 @@ describe('dialogs', () => {
     expect(window.history.state).toEqual(baseState);
   });
 });
+
+describe('focus', () => {
+  function Choices() {
+    handles.choices = useRoute();
+    return (
+      <>
+        <button>first</button>
+        <button>last</button>
+      </>
+    );
+  }
+
+  it.each([
+    ['a popup', () => nav.showPopup(<Choices />, { label: 'Pick' })],
+    ['a dialog', () => nav.showDialog(<Choices />)],
+  ])('%s takes focus, keeps Tab inside and gives focus back when it closes', async (_n, show) => {
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: 'home' });
+    opener.focus();
+    open(show);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      seen.push(document.activeElement?.textContent ?? '');
+    }
+    expect(seen).toEqual(['first', 'last', 'first', 'last']);
+
+    act(() => handles.choices.closeRoute());
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});

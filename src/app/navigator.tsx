@@ -1,6 +1,7 @@
 // One navigator for pages, popups and dialogs. Each open route has a browser
 // history entry, so the browser's and Android's back buttons close the top one.
 import Dialog from '@mui/material/Dialog';
+import Modal from '@mui/material/Modal';
 import {
   createContext,
   useCallback,
@@ -67,6 +68,9 @@ let nextRouteId = 1;
 
 export function NavigatorHost({ children }: { children: ReactNode }) {
   const [routes, setRoutes] = useState<Route[]>([]);
+  // Popups stand in a layer of their own: a modal hides its container's other
+  // children from assistive technology, and a toast in the body must stay read.
+  const [popupLayer, setPopupLayer] = useState<HTMLDivElement | null>(null);
   const routesRef = useRef<Route[]>([]);
   const history = useMemo(() => new HistorySync(), []);
   useEffect(() => () => history.dispose(), [history]);
@@ -152,23 +156,27 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
         >
           <RouteView
             route={route}
+            popupLayer={popupLayer}
             depth={i}
             covered={i < topIndex && routes[i + 1].kind !== 'dialog'}
             onDismiss={() => remove(route.id, undefined, false)}
           />
         </RouteContext.Provider>
       ))}
+      <div ref={setPopupLayer} />
     </NavigatorContext.Provider>
   );
 }
 
 function RouteView({
   route,
+  popupLayer,
   depth,
   covered,
   onDismiss,
 }: {
   route: Route;
+  popupLayer: HTMLElement | null;
   depth: number;
   covered: boolean;
   onDismiss: () => void;
@@ -189,33 +197,37 @@ function RouteView({
     );
   }
   if (route.kind === 'popup') {
+    // MUI's modal moves focus into the panel, keeps it there while the popup is
+    // on top and gives it back to the opener when the popup goes.
     return (
-      <div
+      <Modal
+        open
+        container={popupLayer}
+        disableScrollLock
         className="route-popup"
         inert={covered ? true : undefined}
-        style={{ position: 'fixed', inset: 0, zIndex: z }}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape' && !covered) {
-            e.stopPropagation();
-            onDismiss();
-          }
+        style={{ zIndex: z }}
+        onClose={onDismiss}
+        slotProps={{
+          backdrop: {
+            transitionDuration: 0,
+            style: { background: BLACK_54 },
+            // @ts-expect-error data attributes pass through to the element
+            'data-testid': 'popup-backdrop',
+          },
         }}
       >
-        <div
-          data-testid="popup-backdrop"
-          onClick={onDismiss}
-          style={{ position: 'absolute', inset: 0, background: BLACK_54 }}
-        />
         <div
           role="dialog"
           aria-modal="true"
           aria-label={route.label ?? document.title}
           className="route-popup-panel"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          tabIndex={-1}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, outline: 'none' }}
         >
           <FailureBoundary>{route.view}</FailureBoundary>
         </div>
-      </div>
+      </Modal>
     );
   }
   return (
