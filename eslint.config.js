@@ -95,7 +95,7 @@ export default tseslint.config(
   },
   {
     // Benchmark scripts run in Node and hand callbacks to the browser.
-    files: ['bench/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   ...layerConfigs(),

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium.mjs';
+import { ZONE } from './e2e/clock';
 
 const port = Number(process.env.E2E_PORT ?? 4917);
 
@@ -21,6 +22,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
+    timezoneId: ZONE,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

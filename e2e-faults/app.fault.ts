@@ -11,6 +11,7 @@ import {
   seedOf,
   startBurst,
 } from './support';
+import { NOW } from '../e2e/clock';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -79,7 +80,7 @@ const today = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
   month: 'short',
   day: 'numeric',
-}).format(new Date());
+}).format(NOW);
 
 const lazyParts: LazyPart[] = [
   {

@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumPath as findChromium } from '../e2e/chromium.mjs';
+import { NOW, ZONE } from '../e2e/clock';
 
 export function chromiumPath(): string {
   const found = findChromium();
@@ -214,8 +215,10 @@ export async function appContext(
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'en-US',
+    timezoneId: ZONE,
     serviceWorkers: 'block',
   });
+  await context.clock.install({ time: NOW });
   if (!consented) return context;
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.isfirst') === null) {

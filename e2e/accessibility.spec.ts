@@ -1,14 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp } from './support';
+import { type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, day, seed, startApp } from './support';
 import { walkEveryPage, type Stop } from './walk';
+import { M, Y } from './clock';
+
+// The records stand in the month the main screen opens on.
 
 test('no critical or serious accessibility violation on any page', async ({ page }, info) => {
   test.setTimeout(90_000);
   await seed(page, [
-    [day(2026, 12, 3, 9), 'bread', 1, 0, 3.2],
-    [day(2026, 12, 4, 9), 'bus', 1, 3, 2],
-    [day(2026, 12, 10, 9), '', 0, 0, 1200],
+    [day(Y, M, 3, 9), 'bread', 1, 0, 3.2],
+    [day(Y, M, 4, 9), 'bus', 1, 3, 2],
+    [day(Y, M, 10, 9), '', 0, 0, 1200],
   ]);
   await acceptedConsent(page);
   await startApp(page);
@@ -29,7 +32,7 @@ test('no critical or serious accessibility violation on any page', async ({ page
 });
 
 test('every control of the main screen is reachable by keyboard and named', async ({ page }) => {
-  await seed(page, [[day(2026, 12, 3, 9), 'bread', 1, 0, 3.2]]);
+  await seed(page, [[day(Y, M, 3, 9), 'bread', 1, 0, 3.2]]);
   await acceptedConsent(page);
   await startApp(page);
   const names = new Set<string>();
@@ -63,8 +66,8 @@ test("a row's swipe actions take no Tab while hidden; the arrow towards the star
   page,
 }) => {
   await seed(page, [
-    [day(2026, 12, 3, 9), 'bread', 1, 0, 3.2],
-    [day(2026, 12, 4, 9), 'bus', 1, 3, 2],
+    [day(Y, M, 3, 9), 'bread', 1, 0, 3.2],
+    [day(Y, M, 4, 9), 'bus', 1, 3, 2],
   ]);
   await acceptedConsent(page);
   await startApp(page);
@@ -97,7 +100,7 @@ test("a row's swipe actions take no Tab while hidden; the arrow towards the star
 test('a popup and a dialog above it take focus, keep Tab inside and give focus back', async ({
   page,
 }) => {
-  await seed(page, [[day(2026, 12, 3, 9), 'bread', 1, 0, 3.2]]);
+  await seed(page, [[day(Y, M, 3, 9), 'bread', 1, 0, 3.2]]);
   await acceptedConsent(page);
   await startApp(page);
   const tabStaysIn = async (where: string) => {

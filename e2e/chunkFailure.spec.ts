@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, startApp, storedRecords } from './support';
+import { type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, startApp, storedRecords } from './support';
 
 const texts = {
   en: {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
 import { chineseTexts, englishTexts } from '../src/l10n/catalogue';
-import { acceptedConsent, day, seed, startApp, type SeedRow } from './support';
+import { expect, test, acceptedConsent, day, seed, startApp, type SeedRow } from './support';
 
 // The export page opens at the clock's month: March 2024 here.
 const NOW = day(2024, 3, 18, 10, 0);

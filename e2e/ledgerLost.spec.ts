@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, seed, startApp, storedRecords } from './support';
+import { type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, seed, startApp, storedRecords } from './support';
+import { daysFromNow } from './clock';
 
 const texts = {
   en: {
@@ -35,7 +36,7 @@ async function enterAmount(page: Page, amount: string) {
 
 test.describe('a lost database worker', () => {
   test.beforeEach(async ({ page }) => {
-    await seed(page, [[Date.now() - 60_000, 'kept', 1, 0, 7]]);
+    await seed(page, [[daysFromNow(0).getTime(), 'kept', 1, 0, 7]]);
     await acceptedConsent(page);
     await startApp(page);
     await expect(page.getByText('kept')).toBeVisible();

@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp } from './support';
-
-const now = new Date();
-const Y = now.getFullYear();
-const M = now.getMonth() + 1;
+import { type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, day, seed, startApp } from './support';
+import { M, Y } from './clock';
 
 /**
  * Holds back the app's read of the older records (the chunked read after the

@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import {
+  expect,
+  test,
   acceptedConsent,
   day,
   seed,
@@ -8,6 +10,7 @@ import {
   storedRecords,
   type SeedRow,
 } from './support';
+import { M, Y } from './clock';
 
 const texts = {
   en: {
@@ -66,10 +69,9 @@ const texts = {
 const words = () => texts[test.info().project.name === 'zh' ? 'zh' : 'en'];
 
 // The screen opens on the current month of the browser's clock.
-const now = new Date();
-const Y = now.getFullYear();
-const M = now.getMonth() + 1;
 const lastMonth = M === 1 ? [Y - 1, 12] : [Y, M - 1];
+// A past year for the period picker, far enough back to hold none of the above.
+const P = Y - 2;
 
 const month: SeedRow[] = [
   [day(Y, M, 2, 9), 'tea', 1, 0, 3.5],
@@ -269,10 +271,10 @@ test.describe('main screen', () => {
   }) => {
     await open(page, [
       [day(Y, M, 1, 10), 'now', 1, 0, 1],
-      [day(2024, 3, 31, 23, 59), 'late march', 1, 0, 2],
-      [day(2024, 3, 1), 'early march', 1, 0, 3],
-      [day(2024, 1, 1), 'new year', 1, 0, 4],
-      [day(2025, 1, 1), 'next year', 1, 0, 5],
+      [day(P, 3, 31, 23, 59), 'late march', 1, 0, 2],
+      [day(P, 3, 1), 'early march', 1, 0, 3],
+      [day(P, 1, 1), 'new year', 1, 0, 4],
+      [day(P + 1, 1, 1), 'next year', 1, 0, 5],
     ]);
     const w = words();
     const header = page.getByTestId('main-header');
@@ -285,7 +287,7 @@ test.describe('main screen', () => {
     await expect(picker.getByRole('button', { name: w.monthly })).toBeVisible();
     await picker
       .getByRole('listbox', { name: w.yearWheel })
-      .getByRole('option', { name: w.year(2024), exact: true })
+      .getByRole('option', { name: w.year(P), exact: true })
       .click();
     await picker
       .getByRole('listbox', { name: w.monthWheel })
@@ -293,7 +295,7 @@ test.describe('main screen', () => {
       .click();
     await picker.getByRole('button', { name: w.ok }).click();
     await expect(picker).toHaveCount(0);
-    await expect(periodLabel).toHaveText(w.period(2024, 3));
+    await expect(periodLabel).toHaveText(w.period(P, 3));
     await expect(titles).toHaveText(['late march', 'early march']);
     await expect(sum(page)).toHaveText('5.00');
 
@@ -301,22 +303,22 @@ test.describe('main screen', () => {
     await picker.getByRole('button', { name: w.monthly }).click();
     await expect(picker.getByRole('listbox', { name: w.monthWheel })).toHaveCount(0);
     await picker.getByRole('button', { name: w.ok }).click();
-    await expect(periodLabel).toHaveText(w.year(2024));
+    await expect(periodLabel).toHaveText(w.year(P));
     await expect(titles).toHaveText(['late march', 'early march', 'new year']);
     await expect(sum(page)).toHaveText('9.00');
 
-    // Another page and back: still the year 2024.
+    // Another page and back: still the year P.
     await page.getByRole('button', { name: w.settings }).click();
     await expect(page.getByTestId('shell-page-0')).toBeHidden();
     await page.getByRole('button', { name: w.home }).click();
-    await expect(periodLabel).toHaveText(w.year(2024));
+    await expect(periodLabel).toHaveText(w.year(P));
     await expect(titles).toHaveText(['late march', 'early march', 'new year']);
 
     // Cancel, and a tap outside, leave the period.
     await periodLabel.click();
     await picker
       .getByRole('listbox', { name: w.yearWheel })
-      .getByRole('option', { name: w.year(2023), exact: true })
+      .getByRole('option', { name: w.year(P - 1), exact: true })
       .click();
     await picker.getByRole('button', { name: w.cancel }).click();
     await expect(picker).toHaveCount(0);
@@ -324,13 +326,13 @@ test.describe('main screen', () => {
     await picker.getByRole('button', { name: w.yearly }).click();
     await page.getByTestId('popup-backdrop').click({ position: { x: 200, y: 100 } });
     await expect(picker).toHaveCount(0);
-    await expect(periodLabel).toHaveText(w.year(2024));
+    await expect(periodLabel).toHaveText(w.year(P));
 
     // Back to months: the month chosen last comes back.
     await periodLabel.click();
     await picker.getByRole('button', { name: w.yearly }).click();
     await picker.getByRole('button', { name: w.ok }).click();
-    await expect(periodLabel).toHaveText(w.period(2024, 3));
+    await expect(periodLabel).toHaveText(w.period(P, 3));
     await expect(titles).toHaveText(['late march', 'early march']);
   });
 

@@ -1,12 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { acceptedConsent, seed, startApp, day } from './support';
+import { expect, test, acceptedConsent, seed, startApp, day } from './support';
+import { NOW } from './clock';
 
 test.describe('offline', () => {
   test('after one visit the app starts and reads its ledger with the network off', async ({
     page,
     context,
   }) => {
-    const now = new Date();
+    const now = NOW;
     await seed(page, [
       [day(now.getFullYear(), now.getMonth() + 1, 1, 9), 'kept offline', 1, 0, 4.2],
     ]);

@@ -1,18 +1,15 @@
 // How the app looks and answers touch on a narrow and an ordinary phone, in
 // both languages: texts as written, the bottom bar and its add button, and
 // dialogs that fit the screen.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, swipeLeft } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, day, seed, startApp, swipeLeft } from './support';
+import { M, NOW as now, Y } from './clock';
 import { textsFor } from './walk';
 
 const phones = [
   { width: 320, height: 640 },
   { width: 400, height: 800 },
 ];
-
-const now = new Date();
-const Y = now.getFullYear();
-const M = now.getMonth() + 1;
 
 /** Every button of the dialog shows its text exactly as it is written. */
 async function expectButtonsAsWritten(dialog: Locator, texts: string[]) {

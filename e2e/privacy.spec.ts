@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { day, seed, startApp } from './support';
+import { expect, test, day, seed, startApp } from './support';
+import { M, Y } from './clock';
 import { textsFor, walkEveryPage } from './walk';
 
 test('no request leaves the app origin on any page', async ({ page, context, baseURL }, info) => {
@@ -10,8 +10,8 @@ test('no request leaves the app origin on any page', async ({ page, context, bas
     if (!['data:', 'blob:'].includes(url.protocol) && url.origin !== origin) outside.push(r.url());
   });
   await seed(page, [
-    [day(2026, 12, 3, 9), 'bread', 1, 0, 3.2],
-    [day(2026, 12, 10, 9), '', 0, 0, 1200],
+    [day(Y, M, 3, 9), 'bread', 1, 0, 3.2],
+    [day(Y, M, 10, 9), '', 0, 0, 1200],
   ]);
   // A first start: the consent dialog is part of the walk.
   await startApp(page);

@@ -1,5 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, storedRecords, type SeedRow } from './support';
+import { type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  acceptedConsent,
+  day,
+  seed,
+  startApp,
+  storedRecords,
+  type SeedRow,
+} from './support';
+import { M, NOW as now, Y } from './clock';
 
 const texts = {
   en: {
@@ -49,9 +59,6 @@ const longDate = (d: Date) =>
   );
 
 // The main screen opens on the current month of the browser's clock.
-const now = new Date();
-const Y = now.getFullYear();
-const M = now.getMonth() + 1;
 const iso = (d: number) => `${Y}-${String(M).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 
 const sheet = (page: Page) => page.getByTestId('record-sheet');

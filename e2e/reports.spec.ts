@@ -1,12 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptedConsent, seed, startApp, type SeedRow } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, acceptedConsent, seed, startApp, type SeedRow } from './support';
+import { M, NOW as now, Y } from './clock';
 
 // Chart colours 0 to 2 (shade 400 of blue, cyan and indigo).
 const COLORS = ['#42a5f5', '#26c6da', '#5c6bc0'];
 
-const now = new Date();
-const Y = now.getFullYear();
-const M = now.getMonth() + 1;
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
 const plusDays = (n: number) => new Date(Y, M - 1, now.getDate() + n);
 
@@ -266,7 +264,8 @@ test('the trend charts centre their value labels in the room beside the axis', a
 
 test('a new record shows on both report pages without a restart', async ({ page }, info) => {
   const t = texts[info.project.name as 'en' | 'zh'];
-  await open(page, [[at(Y, M, 1), 'coat', 1, 1, 10]]);
+  // Another day of this month than today, so today's point holds the new record alone.
+  await open(page, [[at(Y, M, now.getDate() === 1 ? 2 : 1), 'coat', 1, 1, 10]]);
   await showShellPage(page, 'statistics');
   await expect(rows(page)).toHaveText([`${t.clothing} (100.00%)10.00`, `${t.sum}10.00`]);
   await showShellPage(page, 'trend');

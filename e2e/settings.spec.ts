@@ -1,5 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp, storedPrefs, storedRecords } from './support';
+import { type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  acceptedConsent,
+  day,
+  seed,
+  startApp,
+  storedPrefs,
+  storedRecords,
+} from './support';
+import { NOW } from './clock';
 
 const texts = {
   en: {
@@ -242,7 +252,7 @@ test.describe('settings', () => {
       isfirst: 'false',
     };
     // Two expenses of the current month, which the main screen opens on.
-    const now = new Date();
+    const now = NOW;
     const [y, m] = [now.getFullYear(), now.getMonth() + 1];
     await seed(
       page,

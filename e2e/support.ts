@@ -1,6 +1,17 @@
 // Shared steps for browser tests: arrange data through the harness page of the
 // test build, then start the app in the same origin.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { NOW } from './clock';
+
+export { expect };
+
+/** Playwright's test with the pinned clock installed in every test's context. */
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    await context.clock.install({ time: NOW });
+    await provide(context);
+  },
+});
 
 export type SeedRow = [
   date: number,

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { acceptedConsent, day, seed, startApp } from './support';
+import { expect, test, acceptedConsent, day, seed, startApp } from './support';
+import { NOW } from './clock';
 import { textsFor } from './walk';
 
 const markup = '<img src=x onerror=alert(1)>';
@@ -9,7 +9,7 @@ test('remarks show as typed in rows, search and the sheet, and run nothing', asy
   page,
 }, info) => {
   const t = textsFor(info);
-  const now = new Date();
+  const now = NOW;
   const thisMonth = (d: number) => day(now.getFullYear(), now.getMonth() + 1, d, 12);
   await seed(page, [
     [thisMonth(1), markup, 1, 0, 5],

@@ -252,13 +252,19 @@ describe('the back button', () => {
     open(() => nav.showPopup(<View name="sheet" />));
     open(() => nav.showDialog(<View name="dialog" />));
     await settle();
-    act(() => nav.closeRoute());
-    // The main thread stays busy past the fallback while the browser reports the move.
-    const until = Date.now() + 600;
-    while (Date.now() < until) {
-      // busy
+    // The browser is slow to report the move: it makes it only after the fallback gave up.
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => nav.closeRoute());
+      expect(go).toHaveBeenCalledWith(-1);
+      act(() => vi.advanceTimersByTime(500));
+    } finally {
+      vi.useRealTimers();
+      go.mockRestore();
     }
-    await act(() => new Promise((go) => setTimeout(go, 100)));
+    act(() => window.history.go(-1));
+    await settle();
     expect(screen.queryByText('dialog')).toBeNull();
     expect(screen.getByText('sheet')).toBeInTheDocument();
     // A real back afterwards still closes the top route.
@@ -266,6 +272,7 @@ describe('the back button', () => {
     await settle();
     expect(screen.queryByText('sheet')).toBeNull();
   });
+
   it('when the browser never reports a move back, later routes still get their entries', async () => {
     open(() => nav.showPopup(<View name="first" />));
     const firstEntry = window.history.state;

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../test/testApp';
 import { openDateRangeDialog } from './DateRangeDialog';
 import { DayCalendar } from './DayCalendar';
+import { pinClock, TEST_NOW } from '../../test/clock';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const dayButton = (iso: string) =>
@@ -60,7 +61,8 @@ describe('DayCalendar', () => {
 
 describe('openDateRangeDialog', () => {
   // The dialog opens at the current month.
-  const now = new Date();
+  pinClock();
+  const now = TEST_NOW;
   const y = now.getFullYear();
   const m = now.getMonth() + 1;
   const iso = (day: number) => `${y}-${String(m).padStart(2, '0')}-${String(day).padStart(2, '0')}`;

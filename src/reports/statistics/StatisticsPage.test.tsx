@@ -9,10 +9,12 @@ import { renderTestApp } from '../../test/testApp';
 import { rec, tableOf } from '../../test/testRecords';
 import { drawnSeries } from '../../test/testCharts';
 import { StatisticsPage } from './StatisticsPage';
+import { pinClock, TEST_NOW } from '../../test/clock';
 
 vi.mock('../EChart', async () => ({ EChart: (await import('../../test/testCharts')).FakeEChart }));
 
-const now = new Date();
+pinClock();
+const now = TEST_NOW;
 const thisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day, 12);
 const lastYear = new Date(now.getFullYear() - 1, 5, 10);
 

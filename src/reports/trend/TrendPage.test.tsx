@@ -8,6 +8,7 @@ import { rec, tableOf } from '../../test/testRecords';
 import { drawnSeries } from '../../test/testCharts';
 import { rangeText } from './trendSums';
 import { TrendPage } from './TrendPage';
+import { daysFromTestNow, pinClock } from '../../test/clock';
 
 vi.mock('../EChart', async () => ({ EChart: (await import('../../test/testCharts')).FakeEChart }));
 vi.mock('../../components/pickers/DateRangeDialog', () => ({ openDateRangeDialog: vi.fn() }));
@@ -15,10 +16,9 @@ vi.mock('../../components/pickers/DateRangeDialog', () => ({ openDateRangeDialog
 const pickedDays = vi.mocked(openDateRangeDialog);
 beforeEach(() => pickedDays.mockReset());
 
-const now = new Date();
-const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-const dayOffset = (n: number, hour = 0) =>
-  new Date(today.getFullYear(), today.getMonth(), today.getDate() + n, hour);
+pinClock();
+const today = daysFromTestNow(0);
+const dayOffset = daysFromTestNow;
 
 async function showPage(records: ReturnType<typeof rec>[] = []) {
   const { models } = await renderTestApp(<TrendPage />, { records });
@@ -54,8 +54,9 @@ describe('TrendPage', () => {
     const records = [rec(dayOffset(-5, 9), 3), rec(dayOffset(0, 12), 7)];
     const model = await showPage(records);
     const all = model.records;
-    // Read as far as today: the range's first days and the year's start are missing.
-    act(() => model.setRecords(tableOf(records, keyBeforeDate(today.getTime()))));
+    // Read as far as 01:00 today: the range's first days and the year's first hour are
+    // missing, also when today is 1 January.
+    act(() => model.setRecords(tableOf(records, keyBeforeDate(dayOffset(0, 1).getTime()))));
     expect(screen.queryByTestId('daily-chart')).toBeNull();
     expect(screen.queryByTestId('monthly-chart')).toBeNull();
     expect(screen.getAllByTestId('records-loading')).toHaveLength(2);
