@@ -16,6 +16,16 @@ export function amountText(value: number): string {
   return value.toFixed(2);
 }
 
+/**
+ * A sum of amounts: amounts have two decimals, so the sum is rounded to
+ * hundredths first, which drops the noise of binary addition; then the
+ * shortest text that reads back as that number, with at least one decimal.
+ */
+export function sumDecimalText(sum: number): string {
+  const text = String(Number(sum.toFixed(2)));
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
 /** "2024/3/5" */
 export function slashDate(date: Date): string {
   return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;

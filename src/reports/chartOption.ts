@@ -25,11 +25,5 @@ export function tooltipHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => htmlEscapes[c]).replace(/\n/g, '<br/>');
 }
 
-/** The shortest decimal text that reads back as the same number, with at least one decimal. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
 /** Chart texts in the app's own typeface. */
 export const chartTextStyle = { fontFamily: 'Roboto, sans-serif' };

@@ -33,6 +33,7 @@ import { LazyPage } from '../components/LazyPage';
 import { WHITE, GREY } from '../app/colors';
 import { ADD_BUTTON_CLEARANCE } from '../components/shellLayout';
 import { RecordsLoading } from '../components/RecordsLoading';
+import { ScaleDownText } from '../components/ScaleDownText';
 
 const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
 
@@ -167,12 +168,12 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
             color={WHITE}
             glyph={<Glyph name="attachMoneyOutlined" color={themeSwatch.primary} />}
           />
-          <Typography
-            data-testid="main-sum"
-            sx={{ flex: 1, minWidth: 0, fontSize: 24, whiteSpace: 'nowrap', overflow: 'hidden' }}
-          >
-            {!loaded ? '' : amountsVisible ? sum : HIDDEN_SUM}
-          </Typography>
+          <ScaleDownText
+            testId="main-sum"
+            text={!loaded ? '' : amountsVisible ? sum : HIDDEN_SUM}
+            fontSize={24}
+            language={language}
+          />
           <Tooltip title={m.msgVisibility}>
             <IconButton
               aria-label={m.msgVisibility}

@@ -246,33 +246,43 @@ export function RecordRow({ record, beforeOpen }: RecordRowProps) {
         }}
       >
         <RoundBadge glyph={<Glyph name={category.icon} color={WHITE} />} />
+        {/* The amount shares the title's line, so the date below has the row's
+            whole width and stays on one line beside any amount; the title
+            ends in an ellipsis where the amount needs its room. */}
         <div style={{ flex: 1, minWidth: 0, marginInlineStart: 24 }}>
           <div
-            data-testid="record-title"
-            style={{
-              whiteSpace: 'pre',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: 16,
-              lineHeight: '24px',
-            }}
+            style={{ display: 'flex', alignItems: 'baseline', fontSize: 16, lineHeight: '24px' }}
           >
-            {rowTitle(record, category.name)}
+            <div
+              data-testid="record-title"
+              style={{
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'pre',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {rowTitle(record, category.name)}
+            </div>
+            <div
+              data-testid="record-amount"
+              style={{
+                flexShrink: 0,
+                marginInlineStart: 16,
+                color: theme.palette.primary.main,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {rowAmountText(record, visible)}
+            </div>
           </div>
-          <div style={{ color: GREY, fontSize: 12, lineHeight: '16px' }}>
+          <div
+            data-testid="record-date"
+            style={{ color: GREY, fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' }}
+          >
             {formatDate(record.date, 'yMMMd', language)}
           </div>
-        </div>
-        <div
-          data-testid="record-amount"
-          style={{
-            marginInlineStart: 16,
-            color: theme.palette.primary.main,
-            fontSize: 16,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {rowAmountText(record, visible)}
         </div>
       </div>
     </div>

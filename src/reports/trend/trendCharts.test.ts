@@ -63,13 +63,14 @@ describe('tooltips', () => {
     [12.5, '2024/3/5\n12.5'],
     [0, '2024/3/5\n0.0'],
     [1234.5, '2024/3/5\n1234.5'],
-    [0.1 + 0.2, '2024/3/5\n0.30000000000000004'],
+    [0.1 + 0.2, '2024/3/5\n0.3'],
   ])('a day sum of %d reads %j', (sum, text) => {
     expect(dailyTooltipText({ date: new Date(2024, 2, 5), sum })).toBe(text);
   });
 
   it('writes the monthly tooltip as year/month and the sum', () => {
     expect(monthlyTooltipText(2024, { month: 3, sum: 1234.5 })).toBe('2024/3\n1234.5');
+    expect(monthlyTooltipText(2024, { month: 6, sum: 0.1 + 0.2 })).toBe('2024/6\n0.3');
     expect(monthlyTooltipText(2024, { month: 12, sum: 0 })).toBe('2024/12\n0.0');
   });
 });

@@ -1,8 +1,8 @@
 // The chart descriptions of the trend page: a line of daily sums and twelve
 // bars of monthly sums, with their axis labels and tooltips.
-import { chartTextStyle, decimalText, tooltipHtml, type ChartOption } from '../chartOption';
+import { chartTextStyle, tooltipHtml, type ChartOption } from '../chartOption';
 import type { DaySum, MonthSum } from './trendSums';
-import { slashDate, slashMonth } from '../../l10n/formats';
+import { slashDate, slashMonth, sumDecimalText } from '../../l10n/formats';
 import { WHITE, GREY, BLUE_100, BLUE_200, BLUE_300 } from '../../app/colors';
 
 /** The date label under point `index`: every day for short ranges, five month/day marks for long ones. */
@@ -36,10 +36,10 @@ export const valueAxisLabel = (value: number, axisMax: number): string =>
   value === axisMax ? '' : shortNumber(value);
 
 export const dailyTooltipText = (slot: DaySum): string =>
-  `${slashDate(slot.date)}\n${decimalText(slot.sum)}`;
+  `${slashDate(slot.date)}\n${sumDecimalText(slot.sum)}`;
 
 export const monthlyTooltipText = (year: number, slot: MonthSum): string =>
-  `${slashMonth(new Date(year, slot.month - 1, 1))}\n${decimalText(slot.sum)}`;
+  `${slashMonth(new Date(year, slot.month - 1, 1))}\n${sumDecimalText(slot.sum)}`;
 
 const horizontalGradient = (from: string, to: string) => ({
   type: 'linear' as const,
