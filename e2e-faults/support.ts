@@ -209,12 +209,13 @@ export function launchBrowser(): Promise<Browser> {
  */
 export async function appContext(
   browser: Browser,
-  { consented = true }: { consented?: boolean } = {},
+  { consented = true, timezoneId }: { consented?: boolean; timezoneId?: string } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'en-US',
     serviceWorkers: 'block',
+    timezoneId,
   });
   if (!consented) return context;
   await context.addInitScript(() => {

@@ -54,9 +54,7 @@ export class FailureBoundary extends Component<Props, State> {
   }
 }
 
-function FailedPart(
-  props: { onRetry: () => void } | { reload: ReloadHere; drops: boolean },
-) {
+function FailedPart(props: { onRetry: () => void } | { reload: ReloadHere; drops: boolean }) {
   const t = failureBoundaryTexts[useLanguage()];
   const [reloading, setReloading] = useState(false);
   const reloads = 'reload' in props;
