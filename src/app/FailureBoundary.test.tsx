@@ -83,6 +83,14 @@ describe('a part whose code did not load', () => {
     const { nav } = await renderTestApp(null, { pages });
     window.history.replaceState({ base: true }, '');
     act(() => void nav.openPage('search'));
+    // A popup the user closed with the browser's back leaves no entry to go over.
+    act(() => void nav.showPopup(<p>closed popup</p>));
+    await act(async () => {
+      const back = new Promise((popped) => addEventListener('popstate', popped, { once: true }));
+      window.history.back();
+      await back;
+    });
+    expect(screen.queryByText('closed popup')).toBeNull();
     act(() => open(nav));
     const failed = await screen.findByRole('alert');
     expect(failed).toHaveTextContent(text);

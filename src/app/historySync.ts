@@ -76,6 +76,7 @@ export class HistorySync {
       this.latePops--;
       return;
     }
+    this.depth = Math.max(0, this.depth - 1);
     for (const l of this.listeners) l();
   };
 
