@@ -11,6 +11,7 @@ import {
   seedOf,
   startBurst,
 } from './support';
+import { refuseChunk } from '../e2e/support';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -170,30 +171,6 @@ async function writesSince(page: Page, baseURL: string): Promise<number> {
   await openHarness(page, baseURL);
   const { titles } = await inspectLedger(page);
   return titles.length + prefs.filter((k) => k !== 'CapacitorStorage.isfirst').length;
-}
-
-/**
- * Refuses a chunk until lifted. As Chromium 150 keeps a failed module for the
- * life of the document, a document refused the chunk stays refused: only a new
- * document loads it, whatever this browser would do.
- */
-async function refuseChunk(page: Page, chunk: string) {
-  const seen = { documents: 0, refused: 0, served: 0 };
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) seen.documents++;
-  });
-  const refusedIn = new Set<number>();
-  let lifted = false;
-  await page.route(`**/assets/${chunk}-*.js`, (route) => {
-    if (lifted && !refusedIn.has(seen.documents)) {
-      seen.served++;
-      return route.continue();
-    }
-    refusedIn.add(seen.documents);
-    seen.refused++;
-    return route.abort('internetdisconnected');
-  });
-  return { seen, lift: () => void (lifted = true) };
 }
 
 test('a chunk that cannot be fetched fails only its own place, and loads once it can', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptedConsent, seed, startApp, storedRecords } from './support';
+import { acceptedConsent, refuseChunk, seed, startApp, storedRecords } from './support';
 
 // Chunks come from the network here, where a test can refuse them; the
 // service worker's part is the last test's.
@@ -47,35 +47,6 @@ const today = () =>
 const tab = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
 const addButton = (page: Page, w: Words) => page.getByRole('button', { name: w.add, exact: true });
-
-type Refusal = 'abort' | 404 | 503;
-
-/**
- * Refuses a chunk (a network error, or an HTTP status) until lifted. As
- * Chromium 150 keeps a failed module for the life of the document, a document
- * that was refused the chunk stays refused: only a new document can load it,
- * whatever this browser would do.
- */
-async function refuse(page: Page, chunk: string, how: Refusal) {
-  const seen = { documents: 0, refused: 0, served: 0 };
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) seen.documents++;
-  });
-  const refusedIn = new Set<number>();
-  let lifted = false;
-  await page.route(`**/assets/${chunk}-*.js`, (route) => {
-    if (lifted && !refusedIn.has(seen.documents)) {
-      seen.served++;
-      return route.continue();
-    }
-    refusedIn.add(seen.documents);
-    seen.refused++;
-    return how === 'abort'
-      ? route.abort('internetdisconnected')
-      : route.fulfill({ status: how, body: '' });
-  });
-  return { seen, lift: () => void (lifted = true) };
-}
 
 interface Place {
   name: string;
@@ -146,7 +117,7 @@ test.describe('a chunk that cannot be fetched', () => {
         page,
       }) => {
         const w = words();
-        const { seen, lift } = await refuse(page, place.chunk, how);
+        const { seen, lift } = await refuseChunk(page, place.chunk, how);
         await startApp(page);
         const failed = (await place.open(page, w)).getByRole('alert');
         await expect(failed).toContainText(w.message);
@@ -168,7 +139,7 @@ test.describe('a chunk that cannot be fetched', () => {
     page,
   }) => {
     const w = words();
-    await refuse(page, 'TrendPage', 'abort');
+    await refuseChunk(page, 'TrendPage', 'abort');
     await startApp(page);
     await tab(page, w.trend).click();
     await expect(page.getByTestId('shell-page-1').getByRole('alert')).toContainText(w.message);
@@ -186,7 +157,7 @@ test.describe('a chunk that cannot be fetched', () => {
     page,
   }) => {
     const w = words();
-    const { seen } = await refuse(page, 'SetUpDayPicker', 'abort');
+    const { seen } = await refuseChunk(page, 'SetUpDayPicker', 'abort');
     await startApp(page);
     await addButton(page, w).click();
     const sheet = page.getByTestId('record-sheet');
@@ -215,7 +186,7 @@ test.describe('a chunk that cannot be fetched', () => {
     context,
   }) => {
     const w = words();
-    const { seen, lift } = await refuse(page, 'TrendPage', 503);
+    const { seen, lift } = await refuseChunk(page, 'TrendPage', 503);
     await startApp(page);
     await tab(page, w.trend).click();
     const failed = page.getByTestId('shell-page-1').getByRole('alert');
@@ -248,7 +219,7 @@ test.describe('under the service worker', () => {
     await page.clock.setFixedTime(NOW);
     await acceptedConsent(page);
     const w = words();
-    const { seen } = await refuse(page, 'TrendPage', 'abort');
+    const { seen } = await refuseChunk(page, 'TrendPage', 'abort');
     await startApp(page);
     // The first visit is not controlled; the worker it installed holds every chunk.
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
