@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainShell } from './MainShell';
 import { usePageVisible } from '../components/pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
@@ -36,6 +36,13 @@ vi.mock('../app/returnPlace', async (original) => ({
 }));
 
 beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.useRealTimers());
+
+/** Only Date is faked: the pages' timers run. */
+const pinDate = () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-03-01T09:30:00+08:00'));
+};
 
 const bar = () => within(screen.getByTestId('bottom-bar'));
 const page = (i: number) => screen.getByTestId(`shell-page-${i}`);
@@ -96,6 +103,7 @@ describe('MainShell', () => {
     'a page whose code fails shows in %s, in its place, a retry that reloads back to it',
     async (language, message, retry, trend, category) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
+      pinDate();
       const TrendStandIn = lazyPart(async () => {
         throw new TypeError('Failed to fetch dynamically imported module');
       });
@@ -118,6 +126,7 @@ describe('MainShell', () => {
   );
 
   it('a start after such a reload shows the page it left', async () => {
+    pinDate();
     await renderTestApp(<MainShell pages={pages} />, { returnTo: { shellPage: 2, pages: [] } });
     expect(page(2)).not.toHaveAttribute('inert');
     expect(screen.getByTestId('statistics-visible')).toHaveTextContent('true');
