@@ -11,7 +11,8 @@ import {
   seedOf,
   startBurst,
 } from './support';
-import { NOW } from '../e2e/clock';
+import { NOW, ZONE } from '../e2e/clock';
+import { refuseChunk } from '../e2e/support';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -66,6 +67,8 @@ interface LazyPart {
   shown(page: Page): Locator;
   /** Closes a route; shell pages stay. */
   close?(page: Page): Promise<void>;
+  /** A popup: a reload comes back to the page beneath it, where it opens again. */
+  popup?: true;
 }
 
 const shellPage = (index: number, name: string) => async (page: Page) => {
@@ -76,7 +79,9 @@ const escape = (times: number) => async (page: Page) => {
   for (let i = 0; i < times; i++) await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 };
+// The chunk trial's clock and zone.
 const today = new Intl.DateTimeFormat('en-US', {
+  timeZone: ZONE,
   year: 'numeric',
   month: 'short',
   day: 'numeric',
@@ -123,6 +128,7 @@ const lazyParts: LazyPart[] = [
   },
   {
     chunk: 'RecordSheet',
+    popup: true,
     open: async (page) => {
       await addButton(page).click();
       return page.getByRole('dialog');
@@ -132,6 +138,7 @@ const lazyParts: LazyPart[] = [
   },
   {
     chunk: 'PeriodPicker',
+    popup: true,
     open: async (page) => {
       await page.getByTestId('main-header').getByRole('button').nth(1).click();
       return page.getByRole('dialog');
@@ -144,6 +151,7 @@ const lazyParts: LazyPart[] = [
   },
   {
     chunk: 'SetUpDayPicker',
+    popup: true,
     open: async (page) => {
       await addButton(page).click();
       await page.getByTestId('record-sheet').getByRole('button', { name: today }).click();
@@ -172,21 +180,27 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
   try {
     for (const part of lazyParts) {
       const context = await appContext(browser);
+      await context.clock.setFixedTime(NOW);
       const page = await context.newPage();
-      const pattern = `**/assets/${part.chunk}-*.js`;
-      let refused = 0;
-      await page.route(pattern, (route) => {
-        refused++;
-        return route.abort('internetdisconnected');
-      });
+      const { seen, lift } = await refuseChunk(page, part.chunk);
       await openApp(page, baseURL!);
       const opened = Date.now();
-      const place = await part.open(page);
-      const failed = place.getByRole('alert');
-      await expect(failed).toContainText(PART_FAILED);
+      let place = await part.open(page);
+      await expect(place.getByRole('alert')).toContainText(PART_FAILED);
       const messageMs = Date.now() - opened;
-      // A retry while the network is still down fails the same way; nothing hangs.
-      await failed.getByRole('button', { name: 'Retry' }).click();
+      /** Presses Retry, which reloads the app; gives the place again once it is back. */
+      const retry = async () => {
+        const reloaded = page.waitForEvent('domcontentloaded');
+        await place.getByRole('button', { name: 'Retry' }).click();
+        await reloaded;
+        await expect(addButton(page)).toBeAttached({ timeout: 20_000 });
+        if (part.popup) {
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          place = await part.open(page);
+        }
+      };
+      // A retry while the chunk is still refused comes back to the same failure; nothing hangs.
+      await retry();
       await expect(place.getByRole('alert')).toContainText(PART_FAILED);
       let others = 'ok';
       if (!part.close) {
@@ -199,9 +213,10 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
         ).toBeVisible();
         await part.open(page);
       }
-      await page.unroute(pattern);
+      const refused = seen.refused;
+      lift();
       const lifted = Date.now();
-      await place.getByRole('button', { name: 'Retry' }).click();
+      await retry();
       await expect(part.shown(page)).toBeVisible();
       const recoveredMs = Date.now() - lifted;
       if (part.close) {
@@ -212,22 +227,30 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
         await expect(addButton(page)).toBeVisible();
         others = 'ok after close';
       }
+      // Besides the first start, the two presses of Retry.
+      const reloads = seen.documents - 1;
       const writes = await writesSince(page, baseURL!);
       figures.push({
         chunk: part.chunk,
-        where: part.close ? 'route' : 'shell page',
+        where: part.popup ? 'popup' : part.close ? 'pushed page' : 'shell page',
         'refused fetches': refused,
+        'fetches after lift': seen.served,
+        reloads,
         'message ms': messageMs,
         'shown after retry ms': recoveredMs,
         'other pages': others,
         writes,
       });
+      expect(refused).toBeGreaterThan(0);
+      expect(seen.served).toBe(1);
+      expect(reloads).toBe(2);
       expect(writes).toBe(0);
       await context.close();
     }
 
     // The consent's code: without it a first start goes on and stores nothing.
     const context = await appContext(browser, { consented: false });
+    await context.clock.setFixedTime(NOW);
     const page = await context.newPage();
     await page.route('**/assets/PrivacyConsentDialog-*.js', (route) => route.abort());
     await openApp(page, baseURL!);
@@ -242,6 +265,8 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
       chunk: 'PrivacyConsentDialog',
       where: 'first start',
       'refused fetches': 1,
+      'fetches after lift': '-',
+      reloads: '-',
       'message ms': '-',
       'shown after retry ms': 'next start',
       'other pages': 'ok',

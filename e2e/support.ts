@@ -84,3 +84,32 @@ export async function swipeLeft(page: Page, row: Locator) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(x - (150 * i) / 10, y);
   await page.mouse.up();
 }
+
+export type Refusal = 'abort' | 404 | 503;
+
+/**
+ * Refuses a chunk (a network error, or an HTTP status) until lifted. As
+ * Chromium 150 keeps a failed module for the life of the document, a document
+ * that was refused the chunk stays refused: only a new document can load it,
+ * whatever this browser would do.
+ */
+export async function refuseChunk(page: Page, chunk: string, how: Refusal = 'abort') {
+  const seen = { documents: 0, refused: 0, served: 0 };
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) seen.documents++;
+  });
+  const refusedIn = new Set<number>();
+  let lifted = false;
+  await page.route(`**/assets/${chunk}-*.js`, (route) => {
+    if (lifted && !refusedIn.has(seen.documents)) {
+      seen.served++;
+      return route.continue();
+    }
+    refusedIn.add(seen.documents);
+    seen.refused++;
+    return how === 'abort'
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ status: how, body: '' });
+  });
+  return { seen, lift: () => void (lifted = true) };
+}

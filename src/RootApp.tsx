@@ -11,12 +11,13 @@ import {
 import { loadMessages } from './l10n/messages';
 import { ToastHost } from './platform/toast';
 import { MainShell } from './screens/MainShell';
-import { shellPages } from './shellPages';
+import { namedPages, shellPages } from './shellPages';
 import { appLanguage, showDocumentLanguage } from './app/appLanguage';
 import { LedgerLostDialog } from './app/LedgerLostDialog';
 import { LocalizationContext, type Localization } from './app/localization';
 import { useFollowSystemLocale, useLocaleModel, useThemeColor } from './app/modelProviders';
 import { NavigatorHost } from './app/navigator';
+import type { ReturnPlace } from './app/returnPlace';
 import { useSystemLanguage } from './app/systemLanguage';
 import { buildTheme } from './app/theme';
 
@@ -39,7 +40,13 @@ function useChosenLanguageCode(followSystem: boolean): string | undefined {
 const FIRST_FRAME_MARK = 'app-first-frame';
 let firstFrameMarked = false;
 
-export function RootApp({ onFirstFrame }: { onFirstFrame?: () => void } = {}) {
+export interface RootAppProps {
+  onFirstFrame?: () => void;
+  /** Where a reload the app asked for left off. */
+  returnTo?: ReturnPlace;
+}
+
+export function RootApp({ onFirstFrame, returnTo }: RootAppProps = {}) {
   const followSystem = useFollowSystemLocale();
   const code = useChosenLanguageCode(followSystem);
   const colorIndex = useThemeColor();
@@ -84,7 +91,7 @@ export function RootApp({ onFirstFrame }: { onFirstFrame?: () => void } = {}) {
     <LocalizationContext.Provider value={localization}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost>
+        <NavigatorHost pages={namedPages} returnTo={returnTo}>
           <MainShell pages={shellPages} />
         </NavigatorHost>
         <ToastHost />

@@ -17,6 +17,7 @@ import { RootApp } from './RootApp';
 import { appLanguage, showDocumentLanguage } from './app/appLanguage';
 import { systemLanguage } from './app/systemLanguage';
 import { showStartupFailure } from './app/startupFailure';
+import { takeReturnPlace } from './app/returnPlace';
 import {
   loadAmountsVisible,
   loadFollowSystemLocale,
@@ -28,6 +29,8 @@ import { requestPersistentStorage } from './platform/storage';
 import { makeStatusBarTransparent } from './platform/statusBar';
 
 async function main(): Promise<void> {
+  // Read first, so that a later reload of the tab starts as usual.
+  const returnTo = takeReturnPlace();
   requestPersistentStorage();
   // One loader at a time, in this order; the records come after the display settings.
   const followSystem = await loadFollowSystemLocale();
@@ -58,7 +61,7 @@ async function main(): Promise<void> {
   const endOnFailurePage = mountRoot(
     document.getElementById('root')!,
     <ModelProviders models={models}>
-      <RootApp onFirstFrame={readOlder} />
+      <RootApp onFirstFrame={readOlder} returnTo={returnTo} />
     </ModelProviders>,
   );
   // Cosmetic: the app runs on when the status bar refuses.

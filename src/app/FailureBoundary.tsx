@@ -1,22 +1,35 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, useState, type ErrorInfo, type ReactNode } from 'react';
 import { failureBoundaryTexts } from './failureBoundaryTexts';
+import { CodeLoadError } from './lazyPart';
 import { useLanguage } from './localization';
+
+/** Reloads the app back to this place; false when the app cannot be reached, so nothing happened. */
+export type ReloadHere = () => Promise<boolean>;
+
+interface Props {
+  children: ReactNode;
+  /** How a part whose code did not load comes back; without it the retry mounts it again. */
+  reload?: ReloadHere;
+  /** Screens holding input are open beneath, and a reload closes them. */
+  reloadDrops?: boolean;
+}
 
 interface State {
   error: unknown;
-  /** Bumped by a retry, so that the children mount afresh and load again. */
+  /** Bumped by a retry, so that the children mount afresh. */
   attempt: number;
 }
 
 /**
  * Holds a failure of one page or popup (a chunk that did not load, a render
  * error) in its own place: a short message and a retry; the rest of the app
- * goes on. It writes nothing.
+ * goes on. It writes nothing. A chunk that did not load comes back only with
+ * a fresh document, so its retry reloads the app to this place.
  */
-export class FailureBoundary extends Component<{ children: ReactNode }, State> {
+export class FailureBoundary extends Component<Props, State> {
   state: State = { error: undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -28,16 +41,33 @@ export class FailureBoundary extends Component<{ children: ReactNode }, State> {
     console.error(error, info.componentStack);
   }
 
-  private retry = () => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
+  private remount = () => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
 
   render() {
-    if (this.state.error !== undefined) return <FailedPart onRetry={this.retry} />;
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const { error, attempt } = this.state;
+    if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const { reload, reloadDrops = false } = this.props;
+    if (error instanceof CodeLoadError && reload) {
+      return <FailedPart reload={reload} drops={reloadDrops} />;
+    }
+    return <FailedPart onRetry={this.remount} />;
   }
 }
 
-function FailedPart({ onRetry }: { onRetry: () => void }) {
+function FailedPart(props: { onRetry: () => void } | { reload: ReloadHere; drops: boolean }) {
   const t = failureBoundaryTexts[useLanguage()];
+  const [reloading, setReloading] = useState(false);
+  const reloads = 'reload' in props;
+  const message = !reloads ? t.message : props.drops ? t.reloadDropsMessage : t.reloadMessage;
+  const retry = () => {
+    if (!reloads) return props.onRetry();
+    setReloading(true);
+    // When the app cannot be reached the reload is not made: the message stays.
+    void props.reload().then(
+      (reloaded) => setReloading(reloaded),
+      () => setReloading(false),
+    );
+  };
   return (
     <Box
       role="alert"
@@ -56,8 +86,8 @@ function FailedPart({ onRetry }: { onRetry: () => void }) {
         bgcolor: 'background.default',
       }}
     >
-      <Typography>{t.message}</Typography>
-      <Button variant="contained" disableElevation onClick={onRetry}>
+      <Typography>{message}</Typography>
+      <Button variant="contained" disableElevation disabled={reloading} onClick={retry}>
         {t.retry}
       </Button>
     </Box>

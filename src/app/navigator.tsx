@@ -13,8 +13,9 @@ import {
   type ReactNode,
 } from 'react';
 import { exitApp, onBackButton } from '../platform/appExit';
-import { FailureBoundary } from './FailureBoundary';
+import { FailureBoundary, type ReloadHere } from './FailureBoundary';
 import { HistorySync } from './historySync';
+import { appReachable, keepReturnPlace, reloadApp, type ReturnPlace } from './returnPlace';
 import { BLACK_54 } from './colors';
 import { PAGE_BACKGROUND } from './theme';
 
@@ -27,11 +28,15 @@ interface Route {
   dismissible: boolean;
   /** The accessible name of a popup; the app's title when absent. */
   label?: string;
+  /** The name of a page opened by name, which a reload can bring back. */
+  name?: string;
   resolve: (result: unknown) => void;
 }
 
 export interface Navigator {
   pushPage<T = unknown>(view: ReactNode): Promise<T | undefined>;
+  /** Pushes one of the host's named pages. */
+  openPage<T = unknown>(name: string): Promise<T | undefined>;
   /** A modal panel on the bottom edge, closed by a tap outside. */
   showPopup<T = unknown>(view: ReactNode, options?: { label?: string }): Promise<T | undefined>;
   showDialog<T = unknown>(
@@ -48,8 +53,18 @@ interface RouteHandle {
   isTop: boolean;
 }
 
+interface ShellReturn {
+  /** The shell page to start on. */
+  startPage: number;
+  /** Tells the navigator which shell page is shown, the place a reload comes back to. */
+  showing(page: number): void;
+  /** Reloads the app back to the shown shell page. */
+  reload: ReloadHere;
+}
+
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<RouteHandle | null>(null);
+const ShellReturnContext = createContext<ShellReturn | null>(null);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -64,9 +79,24 @@ export function useRoute(): RouteHandle {
   return route ?? { closeRoute: nav.closeRoute, isTop: false };
 }
 
+/** The place a reload of the app comes back to. */
+export function useShellReturn(): ShellReturn {
+  const value = useContext(ShellReturnContext);
+  if (!value) throw new Error('useShellReturn outside NavigatorHost');
+  return value;
+}
+
 let nextRouteId = 1;
 
-export function NavigatorHost({ children }: { children: ReactNode }) {
+export interface NavigatorHostProps {
+  children: ReactNode;
+  /** The pages that openPage opens by name. */
+  pages?: Readonly<Record<string, () => ReactNode>>;
+  /** Where the app left off before a reload it asked for: these pages open again. */
+  returnTo?: ReturnPlace;
+}
+
+export function NavigatorHost({ children, pages = {}, returnTo }: NavigatorHostProps) {
   const [routes, setRoutes] = useState<Route[]>([]);
   // Popups stand in a layer of their own: a modal hides its container's other
   // children from assistive technology, and a toast in the body must stay read.
@@ -97,7 +127,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   );
 
   const open = useCallback(
-    <T,>(kind: RouteKind, view: ReactNode, dismissible: boolean, label?: string) =>
+    <T,>(kind: RouteKind, view: ReactNode, dismissible: boolean, label?: string, name?: string) =>
       new Promise<T | undefined>((resolve) => {
         const route: Route = {
           id: nextRouteId++,
@@ -105,6 +135,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
           view,
           dismissible,
           label,
+          name,
           resolve: resolve as (r: unknown) => void,
         };
         update([...routesRef.current, route]);
@@ -133,21 +164,70 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     };
   }, [history, closeTop]);
 
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+  const openPage = useCallback(
+    <T,>(name: string) => {
+      const page = pagesRef.current[name];
+      if (!page) throw new Error(`no page named ${name}`);
+      return open<T>('page', page(), true, undefined, name);
+    },
+    [open],
+  );
+
+  const reopened = useRef(false);
+  useEffect(() => {
+    if (reopened.current) return;
+    reopened.current = true;
+    for (const name of returnTo?.pages ?? []) {
+      if (!pagesRef.current[name]) break;
+      void openPage(name);
+    }
+  }, [returnTo, openPage]);
+
+  // Reloads the app, to come back to the shown shell page and the named pages
+  // among the first `depth` routes. A popup or dialog is not brought back.
+  const shellPage = useRef(returnTo?.shellPage ?? 0);
+  const reloadAt = useCallback(
+    async (depth: number) => {
+      if (!(await appReachable())) return false;
+      const names: string[] = [];
+      for (const route of routesRef.current.slice(0, depth)) {
+        if (route.kind !== 'page' || route.name === undefined) break;
+        names.push(route.name);
+      }
+      keepReturnPlace({ shellPage: shellPage.current, pages: names });
+      await history.leave();
+      reloadApp();
+      return true;
+    },
+    [history],
+  );
+  const shellReturn = useMemo<ShellReturn>(
+    () => ({
+      startPage: returnTo?.shellPage ?? 0,
+      showing: (page) => void (shellPage.current = page),
+      reload: () => reloadAt(0),
+    }),
+    [returnTo, reloadAt],
+  );
+
   const navigator = useMemo<Navigator>(
     () => ({
       pushPage: (view) => open('page', view, true),
+      openPage,
       showPopup: (view, options) => open('popup', view, true, options?.label),
       showDialog: (view, options) => open('dialog', view, options?.dismissible ?? true),
       closeRoute: (result) => closeTop(result),
     }),
-    [open, closeTop],
+    [open, openPage, closeTop],
   );
 
   const topIndex = routes.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div inert={topIndex >= 0 && routes[topIndex].kind !== 'dialog' ? true : undefined}>
-        {children}
+        <ShellReturnContext.Provider value={shellReturn}>{children}</ShellReturnContext.Provider>
       </div>
       {routes.map((route, i) => (
         <RouteContext.Provider
@@ -159,6 +239,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
             popupLayer={popupLayer}
             depth={i}
             covered={i < topIndex && routes[i + 1].kind !== 'dialog'}
+            // A page comes back itself; a popup or dialog, the page beneath it.
+            reload={() => reloadAt(route.kind === 'page' ? i + 1 : i)}
+            reloadDrops={i > 0}
             onDismiss={() => remove(route.id, undefined, false)}
           />
         </RouteContext.Provider>
@@ -173,15 +256,24 @@ function RouteView({
   popupLayer,
   depth,
   covered,
+  reload,
+  reloadDrops,
   onDismiss,
 }: {
   route: Route;
   popupLayer: HTMLElement | null;
   depth: number;
   covered: boolean;
+  reload: ReloadHere;
+  reloadDrops: boolean;
   onDismiss: () => void;
 }) {
   const z = 1200 + depth * 2;
+  const boundary = (
+    <FailureBoundary reload={reload} reloadDrops={reloadDrops}>
+      {route.view}
+    </FailureBoundary>
+  );
   if (route.kind === 'dialog') {
     return (
       <Dialog
@@ -192,7 +284,7 @@ function RouteView({
           onDismiss();
         }}
       >
-        <FailureBoundary>{route.view}</FailureBoundary>
+        {boundary}
       </Dialog>
     );
   }
@@ -225,7 +317,7 @@ function RouteView({
           tabIndex={-1}
           style={{ position: 'absolute', left: 0, right: 0, bottom: 0, outline: 'none' }}
         >
-          <FailureBoundary>{route.view}</FailureBoundary>
+          {boundary}
         </div>
       </Modal>
     );
@@ -248,7 +340,7 @@ function RouteView({
         overflow: 'hidden',
       }}
     >
-      <FailureBoundary>{route.view}</FailureBoundary>
+      {boundary}
     </div>
   );
 }

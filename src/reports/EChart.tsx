@@ -4,15 +4,16 @@
 // changed size are applied once the page is shown.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { CodeLoadError } from '../app/lazyPart';
 import { usePageVisible } from '../components/pageVisibility';
 import type { ChartOption } from './chartOption';
 
 let runtime: Promise<typeof import('./chartRuntime')> | undefined;
 const loadRuntime = () =>
   (runtime ??= import('./chartRuntime').catch((error: unknown) => {
-    // The next chart (a retry of the page) imports it again.
+    // The next chart imports it again.
     runtime = undefined;
-    throw error;
+    throw new CodeLoadError(error);
   }));
 
 export interface EChartProps {

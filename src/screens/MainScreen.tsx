@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../components/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useLanguage, useMessages } from '../app/localization';
 import {
   useAmountVisibilityModel,
@@ -29,13 +29,10 @@ import { usePeriodChoice } from '../components/pickers/usePeriodChoice';
 import { openRecordSheet } from './openRecordSheet';
 import { RecordList } from './RecordList';
 import { RoundBadge } from './RoundBadge';
-import { LazyPage } from '../components/LazyPage';
 import { WHITE, GREY } from '../app/colors';
 import { ADD_BUTTON_CLEARANCE } from '../components/shellLayout';
 import { RecordsLoading } from '../components/RecordsLoading';
 import { ScaleDownText } from '../components/ScaleDownText';
-
-const loadSearchPage = () => import('./search/SearchPage').then((m) => m.SearchPage);
 
 /** Start-up timing: set once the first frame that shows the period's rows is painted. */
 const ROWS_PAINTED_MARK = 'main-rows-painted';
@@ -44,13 +41,11 @@ let rowsPaintedMarked = false;
 const modeLabel = (m: Messages, mode: MainMode): string =>
   mode === 'total' ? m.msgTotal : mode === 'expense' ? m.msgExpense : m.msgIncome;
 
-/** Page 0 of the shell: one month or year, its sum, and its records newest first. */
-export interface MainScreenProps {
-  /** Loads the export page, which the composition root provides. */
-  loadExportPage: () => Promise<ComponentType>;
-}
-
-export function MainScreen({ loadExportPage }: MainScreenProps) {
+/**
+ * Page 0 of the shell: one month or year, its sum, and its records newest
+ * first. Its search and export pages are the composition root's named pages.
+ */
+export function MainScreen() {
   const m = useMessages();
   const language = useLanguage();
   const nav = useNavigator();
@@ -117,7 +112,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
             <IconButton
               size="small"
               aria-label={m.msgSearchTip}
-              onClick={() => void nav.pushPage(<LazyPage load={loadSearchPage} />)}
+              onClick={() => void nav.openPage('search')}
             >
               <Glyph name="search" color={themeSwatch.primary} />
             </IconButton>
@@ -126,7 +121,7 @@ export function MainScreen({ loadExportPage }: MainScreenProps) {
             <IconButton
               size="small"
               aria-label={m.msgExport}
-              onClick={() => void nav.pushPage(<LazyPage load={loadExportPage} />)}
+              onClick={() => void nav.openPage('export')}
             >
               <Glyph name="iosShare" size={22} color={themeSwatch.primary} />
             </IconButton>

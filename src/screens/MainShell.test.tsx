@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainShell } from './MainShell';
 import { usePageVisible } from '../components/pageVisibility';
 import { checkFirstStart } from './PrivacyConsentDialog';
 import { openRecordSheet } from './openRecordSheet';
 import { renderTestApp } from '../test/testApp';
 import { lazyPart } from '../app/lazyPart';
+import { takeReturnPlace } from '../app/returnPlace';
 
 // Stand-in pages that keep state of their own and report whether they are shown.
 function FakePage({ name }: { name: string }) {
@@ -27,8 +28,21 @@ const pages = ['main', 'trend', 'statistics', 'settings'].map((name) => (
 
 vi.mock('./PrivacyConsentDialog', () => ({ checkFirstStart: vi.fn() }));
 vi.mock('./openRecordSheet', () => ({ openRecordSheet: vi.fn() }));
+const reloads = vi.hoisted(() => vi.fn());
+vi.mock('../app/returnPlace', async (original) => ({
+  ...(await original<typeof import('../app/returnPlace')>()),
+  appReachable: async () => true,
+  reloadApp: reloads,
+}));
 
 beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.useRealTimers());
+
+/** Only Date is faked: the pages' timers run. */
+const pinDate = () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-03-01T09:30:00+08:00'));
+};
 
 const bar = () => within(screen.getByTestId('bottom-bar'));
 const page = (i: number) => screen.getByTestId(`shell-page-${i}`);
@@ -83,17 +97,15 @@ describe('MainShell', () => {
   });
 
   it.each([
-    ['en', 'This part of the app could not be shown.', 'Retry', 'Daily Trend', 'Category'],
-    ['zh', '这部分内容无法显示。', '重试', '日趋势', '分类'],
+    ['en', 'Retry reloads the app.', 'Retry', 'Daily Trend', 'Category'],
+    ['zh', '重试会重新加载应用。', '重试', '日趋势', '分类'],
   ] as const)(
-    'a page whose code fails shows a retry in %s in its place; the others go on working',
+    'a page whose code fails shows in %s, in its place, a retry that reloads back to it',
     async (language, message, retry, trend, category) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      let loads = 0;
+      pinDate();
       const TrendStandIn = lazyPart(async () => {
-        loads++;
-        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-        return () => <FakePage name="trend" />;
+        throw new TypeError('Failed to fetch dynamically imported module');
       });
       const shellPages = [...pages];
       shellPages[1] = <TrendStandIn key="trend" />;
@@ -108,9 +120,16 @@ describe('MainShell', () => {
 
       fireEvent.click(bar().getByRole('button', { name: trend }));
       fireEvent.click(within(page(1)).getByRole('button', { name: retry }));
-      await waitFor(() => expect(screen.getByTestId('trend-visible')).toHaveTextContent('true'));
-      expect(within(page(1)).queryByRole('alert')).toBeNull();
-      expect(loads).toBe(2);
+      await waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
+      expect(takeReturnPlace()).toEqual({ shellPage: 1, pages: [] });
     },
   );
+
+  it('a start after such a reload shows the page it left', async () => {
+    pinDate();
+    await renderTestApp(<MainShell pages={pages} />, { returnTo: { shellPage: 2, pages: [] } });
+    expect(page(2)).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('statistics-visible')).toHaveTextContent('true');
+    expect(bar().getByRole('button', { name: 'Category' })).toHaveAttribute('aria-current', 'page');
+  });
 });

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FailureBoundary } from '../app/FailureBoundary';
 import { useMessages } from '../app/localization';
-import { useNavigator } from '../app/navigator';
+import { useNavigator, useShellReturn } from '../app/navigator';
 import type { Messages } from '../l10n/messages';
 import type { GlyphName } from '../platform/glyphs';
 import { PageVisibleContext } from '../components/pageVisibility';
@@ -26,7 +26,12 @@ const pageLabels = (m: Messages): string[] => [
 export function MainShell({ pages }: { pages: readonly ReactNode[] }) {
   const m = useMessages();
   const nav = useNavigator();
-  const [pageIndex, setPageIndex] = useState(0);
+  const back = useShellReturn();
+  // After a reload the app asked for, the page it was on.
+  const [pageIndex, setPageIndex] = useState(() =>
+    back.startPage >= 0 && back.startPage < pages.length ? back.startPage : 0,
+  );
+  useEffect(() => back.showing(pageIndex), [back, pageIndex]);
 
   const checked = useRef(false);
   useEffect(() => {
@@ -70,7 +75,7 @@ export function MainShell({ pages }: { pages: readonly ReactNode[] }) {
               }}
             >
               <PageVisibleContext.Provider value={shown}>
-                <FailureBoundary>
+                <FailureBoundary reload={back.reload}>
                   <Suspense fallback={null}>{page}</Suspense>
                 </FailureBoundary>
               </PageVisibleContext.Provider>

@@ -14,7 +14,12 @@ import {
   RecordsModel,
   ThemeColorModel,
 } from '../app/models';
-import { NavigatorHost, useNavigator, type Navigator } from '../app/navigator';
+import {
+  NavigatorHost,
+  useNavigator,
+  type Navigator,
+  type NavigatorHostProps,
+} from '../app/navigator';
 import { buildTheme } from '../app/theme';
 import type { Record } from '../data/record';
 import { RecordTable } from '../data/recordTable';
@@ -103,6 +108,9 @@ export interface TestAppOptions {
   amountsVisible?: boolean;
   /** The preference store's stored values, JSON-encoded as the store keeps them. */
   prefs?: { [key: string]: string };
+  /** The navigator's named pages, and where a reload left off. */
+  pages?: NavigatorHostProps['pages'];
+  returnTo?: NavigatorHostProps['returnTo'];
 }
 
 /** Mounts the app around `view`; `nav` opens routes the way screens do. */
@@ -128,7 +136,7 @@ export async function renderTestApp(view?: ReactNode, options: TestAppOptions = 
     <ModelProviders models={models}>
       <LocalizationContext.Provider value={{ language, messages }}>
         <ThemeProvider theme={theme}>
-          <NavigatorHost>
+          <NavigatorHost pages={options.pages} returnTo={options.returnTo}>
             <NavigatorProbe onNavigator={(n) => (nav = n)} />
             {view}
           </NavigatorHost>
