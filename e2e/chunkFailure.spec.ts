@@ -8,7 +8,7 @@ import {
   startApp,
   storedRecords,
 } from './support';
-import { NOW, ZONE } from './clock';
+import { daysFromNow, NOW, ZONE } from './clock';
 
 // Chunks come from the network here, where a test can refuse them; the
 // service worker's part is the last test's.
@@ -113,8 +113,8 @@ const kept = { title: 'kept across the reload', value: 4.2 };
 
 test.describe('a chunk that cannot be fetched', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(NOW);
-    await seed(page, [[NOW.getTime() - 3_600_000, kept.title, 1, 0, kept.value]]);
+    // Early on today, so the main screen's month holds it at any clock.
+    await seed(page, [[daysFromNow(0).getTime(), kept.title, 1, 0, kept.value]]);
     await acceptedConsent(page);
   });
 
@@ -223,7 +223,6 @@ test.describe('under the service worker', () => {
     page,
     context,
   }) => {
-    await page.clock.setFixedTime(NOW);
     await acceptedConsent(page);
     const w = words();
     const { seen } = await refuseChunk(page, 'TrendPage', 'abort');
