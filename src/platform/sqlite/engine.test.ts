@@ -85,7 +85,13 @@ describe('failureOf', () => {
   it.each([
     ['an SQLite error', sqliteError, false, { code: 'SQLITE_ERROR' }, false],
     ['an I/O error with the storage there (full)', ioError, false, { code: 'SQLITE_IOERR' }, false],
-    ['an I/O error with the storage gone', ioError, true, { code: 'SQLITE_IOERR' }, true],
+    [
+      'an I/O error with the storage gone',
+      ioError,
+      true,
+      { code: 'SQLITE_IOERR', storageGone: true },
+      true,
+    ],
     ['a crash of the engine', new WebAssembly.RuntimeError('unreachable'), false, {}, true],
     ['an error of our own', new Error('Database /x.db is not open'), false, {}, false],
   ])('answers %s', async (_name, error, gone, fields, fatal) => {
@@ -93,6 +99,7 @@ describe('failureOf', () => {
     const failure = await failureOf(error, codeName, storageGone);
     expect(failure).toMatchObject(fields);
     expect(failure.fatal ?? false).toBe(fatal);
+    expect(failure.storageGone ?? false).toBe(gone);
     expect(failure.message).toContain((error as Error).message);
     // Only an I/O error makes it look at the storage.
     expect(storageGone).toHaveBeenCalledTimes(error === ioError ? 1 : 0);

@@ -165,6 +165,8 @@ export interface Failure {
   code?: string;
   /** The engine or its storage is gone: nothing more can be answered. */
   fatal?: boolean;
+  /** The storage itself is gone, and every record that it held with it. */
+  storageGone?: boolean;
 }
 
 /**
@@ -185,7 +187,12 @@ export async function failureOf(
   if (typeof rc !== 'number') return { message };
   const code = codeName(rc & 0xff);
   if ((rc & 0xff) === SQLITE_IOERR && (await storageGone())) {
-    return { message: `The ledger's storage is gone: ${message}`, code, fatal: true };
+    return {
+      message: `The ledger's storage is gone: ${message}`,
+      code,
+      fatal: true,
+      storageGone: true,
+    };
   }
   return { message, code };
 }
