@@ -84,6 +84,14 @@ describe('failureOf', () => {
 
   it.each([
     ['an SQLite error', sqliteError, false, { code: 'SQLITE_ERROR' }, false],
+    // A read of the emptied file: the table is gone with the storage.
+    [
+      'an SQLite error with the storage gone',
+      sqliteError,
+      true,
+      { code: 'SQLITE_ERROR', storageGone: true },
+      true,
+    ],
     ['an I/O error with the storage there (full)', ioError, false, { code: 'SQLITE_IOERR' }, false],
     [
       'an I/O error with the storage gone',
@@ -101,7 +109,7 @@ describe('failureOf', () => {
     expect(failure.fatal ?? false).toBe(fatal);
     expect(failure.storageGone ?? false).toBe(gone);
     expect(failure.message).toContain((error as Error).message);
-    // Only an I/O error makes it look at the storage.
-    expect(storageGone).toHaveBeenCalledTimes(error === ioError ? 1 : 0);
+    // Only a failure of SQLite makes it look at the storage.
+    expect(storageGone).toHaveBeenCalledTimes(error === ioError || error === sqliteError ? 1 : 0);
   });
 });
