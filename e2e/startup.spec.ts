@@ -167,6 +167,12 @@ test.describe('start-up', () => {
         ? '记录 41 无法读取：它的“value”列中的值无法使用。'
         : 'Record 41 cannot be read: its “value” column holds a value the app cannot use.',
     );
+    // Met by the read of the older records, after the first screen: the app
+    // had been running, so the page claims nothing of what it did meanwhile.
+    await expect(failure.locator('section').first().getByRole('heading')).toHaveText(
+      zh ? 'Kobu记账已停止运行' : 'Kobu Money stopped',
+    );
+    await expect(failure).not.toContainText(/records are safe|记录是安全的/);
     await expect(failure.getByRole('button')).toHaveCount(1);
     expect(await storedPrefs(page)).toEqual({ isfirst: 'false' });
     await openHarness(page);
@@ -175,5 +181,37 @@ test.describe('start-up', () => {
       [1, 41],
       ['keep', 'bad'],
     ]);
+  });
+});
+
+test.describe('a damaged ledger file', () => {
+  test('ends on a page that says reading it failed, and claims only that the app did not write to it', async ({
+    page,
+  }, info) => {
+    const zh = info.project.name === 'zh';
+    await seed(page, [[day(2024, 1, 1), 'keep', 0, 1, 10]], { isfirst: 'false' });
+    // The stored schema no longer parses: SQLite calls the file malformed.
+    await page.evaluate(async () => {
+      await window.harness.sql('PRAGMA writable_schema=ON');
+      await window.harness.sql(
+        "UPDATE sqlite_schema SET sql = 'CREATE TABLE Trans(' WHERE name = 'Trans'",
+      );
+    });
+    await startApp(page);
+    const failure = page.getByTestId('startup-failure');
+    await expect(page.getByTestId('startup-error')).toContainText('malformed');
+    const first = failure.locator('section').first();
+    await expect(first.getByRole('heading')).toHaveText(
+      zh ? 'Kobu记账无法启动' : 'Kobu Money could not start',
+    );
+    await expect(first).toContainText(
+      zh
+        ? '读取账本文件失败：该文件可能已损坏。'
+        : "Reading the ledger's file failed: the file may be damaged.",
+    );
+    await expect(first).toContainText(
+      zh ? '应用没有写入该文件。' : 'The app did not write to the file.',
+    );
+    await expect(failure).not.toContainText(/records are safe|记录是安全的/);
   });
 });

@@ -25,6 +25,7 @@ import {
   loadRecords,
   loadThemeColor,
 } from './data/preferences';
+import { LedgerUnreachableError } from './platform/database';
 import { requestPersistentStorage } from './platform/storage';
 import { makeStatusBarTransparent } from './platform/statusBar';
 
@@ -50,12 +51,13 @@ async function main(): Promise<void> {
     amountVisibility: new AmountVisibilityModel(visible),
   };
   // The older records stream in once the first frame is drawn; views that need
-  // them wait. A ledger that cannot be read ends where a failed start-up ends.
+  // them wait. A lost ledger has its own dialog over the running app; any other
+  // failure of the read stops the app on the failure page.
   const readOlder = () =>
     setTimeout(() => {
       readOlderRecords(models.records).catch((error: unknown) => {
         console.error(error);
-        endOnFailurePage(error);
+        if (!(error instanceof LedgerUnreachableError)) endOnFailurePage(error);
       });
     }, 0);
   const endOnFailurePage = mountRoot(

@@ -156,6 +156,7 @@ describe('an error above the pages', () => {
       mountRoot(container, <Fragile name="the shell" />);
       await waitFor(() => expect(container).toHaveTextContent('Kobu Money stopped'));
       expect(container).toHaveTextContent('Something went wrong, and the app had to stop.');
+      expect(container).not.toHaveTextContent('Your records are safe');
       expect(container.textContent!.split('the shell cannot draw')).toHaveLength(2);
       expect(within(container).getByRole('button', { name: 'Reload / 重新加载' })).toBeVisible();
     } finally {

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useState } from 'react';
-import { onLedgerLost } from '../platform/database';
+import { onLedgerLost, type LedgerUnreachableError } from '../platform/database';
 import { ledgerLostTexts } from './ledgerFailureTexts';
 import { useLanguage } from './localization';
 
@@ -14,12 +14,14 @@ import { useLanguage } from './localization';
  * or stored any more, and only a reload reaches the ledger again.
  */
 export function LedgerLostDialog() {
-  const [lost, setLost] = useState(false);
-  useEffect(() => onLedgerLost(() => setLost(true)), []);
-  const t = ledgerLostTexts[useLanguage()];
+  const [lost, setLost] = useState<LedgerUnreachableError>();
+  useEffect(() => onLedgerLost(setLost), []);
+  const language = useLanguage();
+  if (!lost) return null;
+  const t = ledgerLostTexts(lost, language);
   return (
     <Dialog
-      open={lost}
+      open
       // Above every route of the navigator.
       sx={{ zIndex: 2000 }}
       aria-labelledby="ledger-lost-title"

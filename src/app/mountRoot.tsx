@@ -5,7 +5,7 @@ import { showStartupFailure } from './startupFailure';
 /**
  * Attaches the view tree. An error that no page or popup holds, one above
  * them, ends on the failure page rather than an empty screen. Returns the way
- * to end on the start-up failure page later (the ledger's older records that
+ * to end the running app on that page later (the ledger's older records that
  * cannot be read).
  */
 export function mountRoot(container: HTMLElement, tree: ReactNode): (error: unknown) => void {
@@ -15,13 +15,13 @@ export function mountRoot(container: HTMLElement, tree: ReactNode): (error: unkn
       // React has let go of the tree; the page takes the container once it is done.
       setTimeout(() => {
         root.unmount();
-        showStartupFailure(container, error, { stopped: true });
+        showStartupFailure(container, error, { running: true });
       });
     },
   });
   root.render(tree);
   return (error) => {
     root.unmount();
-    showStartupFailure(container, error);
+    showStartupFailure(container, error, { running: true });
   };
 }

@@ -1,24 +1,36 @@
-// Shown when start-up fails: plain DOM, since the view tree never attached.
+// Shown when start-up fails, or the running app has to stop: plain DOM, since
+// no view tree is attached then.
 // It writes nothing by itself; the one write, resetting a setting that cannot
 // be read, happens only when the user taps for it.
 import { canResetPreference, resetPreference } from '../data/preferences';
 import { unreadableRowOf } from '../data/record';
 import type { SupportedLanguage } from '../l10n/localeNames';
-import { LedgerBusyError, LedgerUnreachableError } from '../platform/database';
+import {
+  DatabaseError,
+  LedgerBusyError,
+  LedgerStorageGoneError,
+  LedgerUnreachableError,
+} from '../platform/database';
 import { PreferenceKindError } from '../platform/preferenceStore';
 import { startupFailureTexts, type StartupFailure } from './startupFailureTexts';
 import { systemLanguage } from './systemLanguage';
 import { BLUE, GREY_600, GREY_900, RED_700, WHITE } from './colors';
 
-export function startupFailureOf(error: unknown, stopped = false): StartupFailure {
-  if (stopped) return { kind: 'stopped' };
+/** SQLite's codes for a file it cannot read as a database. */
+const DAMAGED_FILE_CODES = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+export function startupFailureOf(error: unknown): StartupFailure {
   if (error instanceof PreferenceKindError && canResetPreference(error.key)) {
     return { kind: 'preference', key: error.key };
   }
   const row = unreadableRowOf(error);
   if (row) return { kind: 'record', recordId: row.recordId, column: row.column };
   if (error instanceof LedgerBusyError) return { kind: 'busy' };
+  if (error instanceof LedgerStorageGoneError) return { kind: 'storageGone' };
   if (error instanceof LedgerUnreachableError) return { kind: 'unreachable' };
+  if (error instanceof DatabaseError && DAMAGED_FILE_CODES.has(error.code ?? '')) {
+    return { kind: 'damaged' };
+  }
   return { kind: 'other' };
 }
 
@@ -56,18 +68,18 @@ export function showStartupFailure(
   error: unknown,
   {
     reload = () => window.location.reload(),
-    stopped = false,
+    running = false,
   }: {
     reload?: () => void;
-    /** The app had started: the error came from the running view tree. */
-    stopped?: boolean;
+    /** The app had been running: the error came from the running app. */
+    running?: boolean;
   } = {},
 ): void {
-  const failure = startupFailureOf(error, stopped);
+  const failure = startupFailureOf(error);
   const message = error instanceof Error ? error.message : String(error);
   const system = systemLanguage();
   const languages: SupportedLanguage[] = system === 'zh' ? ['zh', 'en'] : ['en', 'zh'];
-  const texts = languages.map((language) => startupFailureTexts(failure, language));
+  const texts = languages.map((language) => startupFailureTexts(failure, language, running));
   document.documentElement.lang = langAttribute(system);
 
   root.replaceChildren();

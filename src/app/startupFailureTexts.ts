@@ -7,9 +7,11 @@ export type StartupFailure =
   | { kind: 'record'; recordId?: number; column: string }
   | { kind: 'busy' }
   | { kind: 'unreachable' }
-  | { kind: 'other' }
-  /** An error that no page held, after the app had started. */
-  | { kind: 'stopped' };
+  /** The ledger's storage was removed from the device. */
+  | { kind: 'storageGone' }
+  /** SQLite could not read the ledger's file: damaged, or not a database. */
+  | { kind: 'damaged' }
+  | { kind: 'other' };
 
 export interface StartupFailureTexts {
   title: string;
@@ -38,9 +40,13 @@ const english = {
     `${id === undefined ? 'A record' : `Record ${id}`} cannot be read: its “${column}” column holds a value the app cannot use.`,
   busy: 'The ledger is open in another tab or window.',
   unreachable: 'The ledger could not be opened.',
+  storageGone:
+    "The ledger's storage is gone from this device, and the records stored here with it.",
+  damaged: "Reading the ledger's file failed: the file may be damaged.",
   other: 'Something went wrong while starting.',
   stopped: 'Something went wrong, and the app had to stop.',
   safe: 'Your records are safe, and nothing was changed.',
+  notChanged: 'The app did not write to the file.',
   todo: {
     preference:
       'Tap “Reset this setting” to put only this setting back to its default and start again.',
@@ -49,6 +55,9 @@ const english = {
     busy: 'Close it there and reload.',
     unreachable:
       'Close other tabs or windows of the app, then reload. If that does not help, restart the browser or the device.',
+    storageGone: 'Reload to start again with an empty ledger.',
+    damaged:
+      "Reload to try again. If this page comes back, leave the app's data as it is and ask for help.",
     other: 'Reload to try again.',
     stopped: 'Reload to start again.',
   },
@@ -67,14 +76,19 @@ const chinese: typeof english = {
     `${id === undefined ? '有一条记录' : `记录 ${id} `}无法读取：它的“${column}”列中的值无法使用。`,
   busy: '账本已在另一个标签页或窗口中打开。',
   unreachable: '无法打开账本。',
+  storageGone: '账本的存储已从本设备中删除，这里保存的记录也随之不存在了。',
+  damaged: '读取账本文件失败：该文件可能已损坏。',
   other: '启动时出错。',
   stopped: '出错了，应用已停止运行。',
   safe: '您的记录是安全的，没有任何内容被更改。',
+  notChanged: '应用没有写入该文件。',
   todo: {
     preference: '点按“重置此设置”，只将这一项设置恢复为默认值并重新启动。',
     record: '请重新加载以重试。如果仍然出现此页面，请保持应用数据不变并寻求帮助。',
     busy: '请先关闭它，然后重新加载。',
     unreachable: '请关闭应用的其他标签页或窗口，然后重新加载。如果仍无效，请重新启动浏览器或设备。',
+    storageGone: '重新加载后，应用将以空账本重新启动。',
+    damaged: '请重新加载以重试。如果仍然出现此页面，请保持应用数据不变并寻求帮助。',
     other: '请重新加载以重试。',
     stopped: '请重新加载以重新启动。',
   },
@@ -84,11 +98,23 @@ const chinese: typeof english = {
   resetFailed: (message) => `无法重置该设置：${message}`,
 };
 
+/** What the app knows of the records when each failure meets it at start-up. */
+const known: Partial<Record<StartupFailure['kind'], 'safe' | 'notChanged'>> = {
+  preference: 'safe',
+  record: 'safe',
+  busy: 'safe',
+  damaged: 'notChanged',
+};
+
 export function startupFailureTexts(
   failure: StartupFailure,
   language: SupportedLanguage,
+  /** The app had been running: what it did meanwhile is not known here. */
+  running = false,
 ): StartupFailureTexts {
   const t = language === 'zh' ? chinese : english;
+  // After the app had run, a failure that names nothing is only the app's stop.
+  const vague = running && (failure.kind === 'other' || failure.kind === 'unreachable');
   let what: string;
   switch (failure.kind) {
     case 'preference':
@@ -98,13 +124,16 @@ export function startupFailureTexts(
       what = t.record(failure.recordId, failure.column);
       break;
     default:
-      what = t[failure.kind];
+      what = vague ? t.stopped : t[failure.kind];
   }
-  const sentences = [what, t.safe, t.todo[failure.kind]];
-  // Clearing the data is no way out of a busy ledger: no need to warn there.
-  if (failure.kind !== 'busy') sentences.push(t.neverClear);
+  const sentences = [what];
+  const claim = running ? undefined : known[failure.kind];
+  if (claim) sentences.push(t[claim]);
+  sentences.push(vague ? t.todo.stopped : t.todo[failure.kind]);
+  // No warning where clearing the data is no way out (a busy ledger) or is past.
+  if (failure.kind !== 'busy' && failure.kind !== 'storageGone') sentences.push(t.neverClear);
   return {
-    title: failure.kind === 'stopped' ? t.stoppedTitle : t.title,
+    title: running ? t.stoppedTitle : t.title,
     sentences,
     reload: t.reload,
     reset: t.reset,

@@ -7,6 +7,7 @@ export type { ColumnValues, OpenSpec, ResultSet, SqlValue };
 export {
   DatabaseError,
   LedgerBusyError,
+  LedgerStorageGoneError,
   LedgerUnreachableError,
   onLedgerLost,
 } from './sqlite/workerClient';

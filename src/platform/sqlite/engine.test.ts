@@ -84,8 +84,22 @@ describe('failureOf', () => {
 
   it.each([
     ['an SQLite error', sqliteError, false, { code: 'SQLITE_ERROR' }, false],
+    // A read of the emptied file: the table is gone with the storage.
+    [
+      'an SQLite error with the storage gone',
+      sqliteError,
+      true,
+      { code: 'SQLITE_ERROR', storageGone: true },
+      true,
+    ],
     ['an I/O error with the storage there (full)', ioError, false, { code: 'SQLITE_IOERR' }, false],
-    ['an I/O error with the storage gone', ioError, true, { code: 'SQLITE_IOERR' }, true],
+    [
+      'an I/O error with the storage gone',
+      ioError,
+      true,
+      { code: 'SQLITE_IOERR', storageGone: true },
+      true,
+    ],
     ['a crash of the engine', new WebAssembly.RuntimeError('unreachable'), false, {}, true],
     ['an error of our own', new Error('Database /x.db is not open'), false, {}, false],
   ])('answers %s', async (_name, error, gone, fields, fatal) => {
@@ -93,8 +107,9 @@ describe('failureOf', () => {
     const failure = await failureOf(error, codeName, storageGone);
     expect(failure).toMatchObject(fields);
     expect(failure.fatal ?? false).toBe(fatal);
+    expect(failure.storageGone ?? false).toBe(gone);
     expect(failure.message).toContain((error as Error).message);
-    // Only an I/O error makes it look at the storage.
-    expect(storageGone).toHaveBeenCalledTimes(error === ioError ? 1 : 0);
+    // Only a failure of SQLite makes it look at the storage.
+    expect(storageGone).toHaveBeenCalledTimes(error === ioError || error === sqliteError ? 1 : 0);
   });
 });

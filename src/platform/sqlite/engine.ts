@@ -157,20 +157,22 @@ export function transferables(rs: ResultSet): ArrayBuffer[] {
     .map((v) => v.buffer as ArrayBuffer);
 }
 
-const SQLITE_IOERR = 10;
-
 export interface Failure {
   message: string;
   /** SQLite's primary result code name, when SQLite failed. */
   code?: string;
   /** The engine or its storage is gone: nothing more can be answered. */
   fatal?: boolean;
+  /** The storage itself is gone, and every record that it held with it. */
+  storageGone?: boolean;
 }
 
 /**
- * How a failed request answers. A crashed engine is fatal; so is an I/O error
- * once the storage itself is gone. Any other I/O error is the storage refusing
- * a write (full, most often), which the next request may not meet.
+ * How a failed request answers. A crashed engine is fatal; so is any SQLite
+ * failure once the storage itself is gone (a write meets an I/O error, a read
+ * an empty file without the table). An I/O error with the storage there is
+ * the storage refusing a write (full, most often), which the next request may
+ * not meet.
  */
 export async function failureOf(
   e: unknown,
@@ -184,8 +186,13 @@ export async function failureOf(
   const rc = (e as { resultCode?: unknown } | null)?.resultCode;
   if (typeof rc !== 'number') return { message };
   const code = codeName(rc & 0xff);
-  if ((rc & 0xff) === SQLITE_IOERR && (await storageGone())) {
-    return { message: `The ledger's storage is gone: ${message}`, code, fatal: true };
+  if (await storageGone()) {
+    return {
+      message: `The ledger's storage is gone: ${message}`,
+      code,
+      fatal: true,
+      storageGone: true,
+    };
   }
   return { message, code };
 }

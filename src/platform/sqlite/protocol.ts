@@ -14,4 +14,16 @@ export type WorkerResponse =
       code?: string;
       /** The engine or its storage is gone: the worker answers nothing after this. */
       fatal?: boolean;
+      /** The storage is gone, with every record it held (the site's data cleared). */
+      storageGone?: boolean;
     };
+
+/**
+ * What the worker sends besides answers: once, that it holds the lock named
+ * by its worker name, which it keeps until it ends.
+ */
+export interface WorkerLife {
+  life: 'held';
+}
+
+export type WorkerMessage = WorkerResponse | WorkerLife;

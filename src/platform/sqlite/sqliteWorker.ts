@@ -2,9 +2,19 @@
 // Dedicated worker that owns the SQLite engine and the OPFS pool.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { applySchema, failureOf, runStatement, transferables } from './engine';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { WorkerLife, WorkerRequest, WorkerResponse } from './protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+// Held until this worker ends, however it ends (closed, ended by the page, or
+// gone with an error): the page asks for the same lock and is granted it then.
+// The name comes from the page and is this worker's alone.
+if (navigator.locks && scope.name) {
+  void navigator.locks.request(scope.name, () => {
+    scope.postMessage({ life: 'held' } satisfies WorkerLife);
+    return new Promise<never>(() => {});
+  });
+}
 
 // Right after a reload the previous page's worker may still hold the pool's
 // access handles for a moment; a start retries briefly before it gives up.
@@ -81,9 +91,8 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
       res = { id: req.id, ok: false, ...(await failureOf(e, codeName, poolFolderGone)) };
     }
     scope.postMessage(res, res.ok && res.result ? transferables(res.result) : []);
-    if (!res.ok && res.fatal) {
-      dead = true;
-      scope.close();
-    }
+    // The page ends this worker once it has read the answer: closing here
+    // could let the page learn of the end before it reads the answer's cause.
+    if (!res.ok && res.fatal) dead = true;
   });
 };

@@ -2,7 +2,7 @@
 // taken before the worker touches the pool, and a second tab stops there.
 import type { Database } from '../database';
 import type { OpenSpec, ResultSet, SqlValue } from './engine';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { WorkerMessage, WorkerRequest } from './protocol';
 
 export class LedgerBusyError extends Error {
   constructor() {
@@ -16,6 +16,14 @@ export class LedgerUnreachableError extends Error {
   constructor(cause: string) {
     super(`The ledger could not be reached: ${cause}`);
     this.name = 'LedgerUnreachableError';
+  }
+}
+
+/** The ledger's storage was removed while the app ran, and its records with it. */
+export class LedgerStorageGoneError extends LedgerUnreachableError {
+  constructor(cause: string) {
+    super(cause);
+    this.name = 'LedgerStorageGoneError';
   }
 }
 
@@ -51,9 +59,9 @@ export function onLedgerLost(listener: (error: LedgerUnreachableError) => void):
 // A worker that failed once is not trusted again: a statement may have stopped
 // halfway, and the pool's files stay held until it is gone. It is ended, and
 // the page's lock is kept, so that only a reload reopens the ledger.
-function loseWorker(w: Worker, cause: string): void {
+function loseWorker(w: Worker, error: LedgerUnreachableError): void {
   if (lost) return;
-  lost = new LedgerUnreachableError(cause);
+  lost = error;
   w.terminate();
   for (const p of pending.values()) p.reject(lost);
   pending.clear();
@@ -78,17 +86,42 @@ function holdLedgerLock(): Promise<void> {
   });
 }
 
+/**
+ * Notices the worker's end, however it comes: the worker holds this lock for
+ * its whole life, so it is granted here only once the worker is gone. A worker
+ * that is slow, even for minutes, keeps it.
+ */
+function watchLife(w: Worker, lifeLock: string): void {
+  if (!navigator.locks) return;
+  navigator.locks
+    .request(lifeLock, () => {
+      // Answers the worker sent before it ended are read first.
+      setTimeout(() => loseWorker(w, new LedgerUnreachableError('the database worker ended')));
+    })
+    .catch((e: unknown) => loseWorker(w, new LedgerUnreachableError(String(e))));
+}
+
 function startWorker(): Promise<Worker> {
   worker ??= holdLedgerLock().then(() => {
-    const w = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
-    w.onmessage = (event: MessageEvent<WorkerResponse>) => {
+    // Unique per worker: a reloaded page's new worker may start while the old one ends.
+    const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
+    const w = new Worker(new URL('./sqliteWorker.ts', import.meta.url), {
+      type: 'module',
+      name: lifeLock,
+    });
+    w.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const res = event.data;
+      if ('life' in res) {
+        watchLife(w, lifeLock);
+        return;
+      }
       const p = pending.get(res.id);
       if (res.ok) {
         pending.delete(res.id);
         p?.resolve(res.result);
       } else if (res.fatal) {
-        loseWorker(w, res.message);
+        const Lost = res.storageGone ? LedgerStorageGoneError : LedgerUnreachableError;
+        loseWorker(w, new Lost(res.message));
       } else {
         pending.delete(res.id);
         p?.reject(new DatabaseError(res.message, res.code));
@@ -96,9 +129,13 @@ function startWorker(): Promise<Worker> {
     };
     w.onerror = (event) => {
       event.preventDefault();
-      loseWorker(w, event.message || 'the database worker failed');
+      loseWorker(w, new LedgerUnreachableError(event.message || 'the database worker failed'));
     };
-    w.onmessageerror = () => loseWorker(w, 'a message from the database worker could not be read');
+    w.onmessageerror = () =>
+      loseWorker(
+        w,
+        new LedgerUnreachableError('a message from the database worker could not be read'),
+      );
     return w;
   });
   worker.catch(() => (worker = undefined));
