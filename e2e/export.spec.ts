@@ -139,4 +139,25 @@ test.describe('export page', () => {
     sheet.eachRow((row) => row.eachCell((c) => kinds.add(c.type)));
     expect([...kinds].sort()).toEqual([ExcelJS.ValueType.Number, ExcelJS.ValueType.String].sort());
   });
+  test('an export after the workbook worker ended on its own makes the workbook all the same', async ({
+    page,
+  }) => {
+    const t = texts();
+    await openExportPage(page, [[day(2024, 3, 5, 9), 'lunch', 1, 0, 12.5]]);
+    const exportButton = page.getByRole('button', { name: t.export, exact: true }).last();
+    const first = page.waitForEvent('download');
+    await exportButton.click();
+    await first;
+    // The worker closes itself without a word, as a system may end an idle one.
+    const encoder = page.workers().find((w) => w.url().includes('workbookWorker'));
+    expect(encoder, 'the workbook worker').toBeDefined();
+    const closed = new Promise((done) => encoder!.once('close', done));
+    await encoder!.evaluate(() => self.close());
+    await closed;
+
+    const second = page.waitForEvent('download', { timeout: 10_000 });
+    await exportButton.click();
+    expect((await second).suggestedFilename()).toBe('export_2024_3_18_10_0_0.xlsx');
+    expect(page.workers().filter((w) => w.url().includes('workbookWorker'))).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
 // Encodes workbooks away from the page's thread. Rows arrive in chunks so that
 // no single message makes the page wait long while it is copied.
 import { encodeRows, type WorkbookCell } from './workbookEncoding';
+import { holdLifeLock } from './workerLife';
 
 export type WorkbookRequest =
   | { id: number; kind: 'rows'; rows: WorkbookCell[][] }
@@ -10,6 +11,9 @@ export type WorkbookResponse =
   { id: number; bytes: Uint8Array | undefined } | { id: number; error: string };
 
 const pending = new Map<number, WorkbookCell[][]>();
+
+// The page learns of this worker's end, however it comes, through this lock.
+holdLifeLock(self as unknown as DedicatedWorkerGlobalScope);
 
 self.onmessage = (event: MessageEvent<WorkbookRequest>) => {
   const req = event.data;

@@ -3,6 +3,7 @@
 // itself is loaded only when the first workbook is made.
 import type { WorkbookCell } from './workbookEncoding';
 import type { WorkbookRequest, WorkbookResponse } from './workbookWorker';
+import { isWorkerLife, lifeLockName, watchWorkerEnd, type WorkerLife } from './workerLife';
 
 export type { WorkbookCell };
 
@@ -18,9 +19,28 @@ const waiting = new Map<
 
 function startWorker(): Worker {
   if (worker) return worker;
-  const w = new Worker(new URL('./workbookWorker.ts', import.meta.url), { type: 'module' });
-  w.onmessage = (event: MessageEvent<WorkbookResponse>) => {
+  const lifeLock = lifeLockName('kobu-money-workbook');
+  const w = new Worker(new URL('./workbookWorker.ts', import.meta.url), {
+    type: 'module',
+    name: lifeLock,
+  });
+  // A worker that cannot run, or has ended, fails what it holds; the next
+  // workbook starts a new one.
+  const fail = (message: string) => {
+    const error = new Error(message);
+    for (const entry of waiting.values()) entry.reject(error);
+    waiting.clear();
+    w.terminate();
+    if (worker === w) worker = undefined;
+  };
+  w.onmessage = (event: MessageEvent<WorkbookResponse | WorkerLife>) => {
     const reply = event.data;
+    if (isWorkerLife(reply)) {
+      watchWorkerEnd(lifeLock, (cause) => {
+        if (worker === w) fail(cause ?? 'The workbook worker ended');
+      });
+      return;
+    }
     const entry = waiting.get(reply.id);
     if (!entry) return;
     waiting.delete(reply.id);
@@ -29,12 +49,7 @@ function startWorker(): Worker {
   };
   w.onerror = (event) => {
     event.preventDefault();
-    // A worker that cannot run fails what it holds; the next workbook starts a new one.
-    const error = new Error(event.message || 'The workbook worker failed');
-    for (const entry of waiting.values()) entry.reject(error);
-    waiting.clear();
-    w.terminate();
-    if (worker === w) worker = undefined;
+    fail(event.message || 'The workbook worker failed');
   };
   worker = w;
   return w;

@@ -1,3 +1,4 @@
+import type { WorkerLife } from '../workerLife';
 import type { OpenSpec, ResultSet, SqlValue } from './engine';
 
 export type WorkerRequest =
@@ -17,13 +18,5 @@ export type WorkerResponse =
       /** The storage is gone, with every record it held (the site's data cleared). */
       storageGone?: boolean;
     };
-
-/**
- * What the worker sends besides answers: once, that it holds the lock named
- * by its worker name, which it keeps until it ends.
- */
-export interface WorkerLife {
-  life: 'held';
-}
 
 export type WorkerMessage = WorkerResponse | WorkerLife;

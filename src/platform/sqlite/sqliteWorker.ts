@@ -2,19 +2,13 @@
 // Dedicated worker that owns the SQLite engine and the OPFS pool.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { applySchema, failureOf, runStatement, transferables } from './engine';
-import type { WorkerLife, WorkerRequest, WorkerResponse } from './protocol';
+import type { WorkerRequest, WorkerResponse } from './protocol';
+import { holdLifeLock } from '../workerLife';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-// Held until this worker ends, however it ends (closed, ended by the page, or
-// gone with an error): the page asks for the same lock and is granted it then.
-// The name comes from the page and is this worker's alone.
-if (navigator.locks && scope.name) {
-  void navigator.locks.request(scope.name, () => {
-    scope.postMessage({ life: 'held' } satisfies WorkerLife);
-    return new Promise<never>(() => {});
-  });
-}
+// The page learns of this worker's end, however it comes, through this lock.
+holdLifeLock(scope);
 
 // Right after a reload the previous page's worker may still hold the pool's
 // access handles for a moment; a start retries briefly before it gives up.

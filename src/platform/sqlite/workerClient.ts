@@ -3,6 +3,7 @@
 import type { Database } from '../database';
 import type { OpenSpec, ResultSet, SqlValue } from './engine';
 import type { WorkerMessage, WorkerRequest } from './protocol';
+import { isWorkerLife, lifeLockName, watchWorkerEnd } from '../workerLife';
 
 export class LedgerBusyError extends Error {
   constructor() {
@@ -86,33 +87,19 @@ function holdLedgerLock(): Promise<void> {
   });
 }
 
-/**
- * Notices the worker's end, however it comes: the worker holds this lock for
- * its whole life, so it is granted here only once the worker is gone. A worker
- * that is slow, even for minutes, keeps it.
- */
-function watchLife(w: Worker, lifeLock: string): void {
-  if (!navigator.locks) return;
-  navigator.locks
-    .request(lifeLock, () => {
-      // Answers the worker sent before it ended are read first.
-      setTimeout(() => loseWorker(w, new LedgerUnreachableError('the database worker ended')));
-    })
-    .catch((e: unknown) => loseWorker(w, new LedgerUnreachableError(String(e))));
-}
-
 function startWorker(): Promise<Worker> {
   worker ??= holdLedgerLock().then(() => {
-    // Unique per worker: a reloaded page's new worker may start while the old one ends.
-    const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
+    const lifeLock = lifeLockName(LOCK_NAME);
     const w = new Worker(new URL('./sqliteWorker.ts', import.meta.url), {
       type: 'module',
       name: lifeLock,
     });
     w.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const res = event.data;
-      if ('life' in res) {
-        watchLife(w, lifeLock);
+      if (isWorkerLife(res)) {
+        watchWorkerEnd(lifeLock, (cause) =>
+          loseWorker(w, new LedgerUnreachableError(cause ?? 'the database worker ended')),
+        );
         return;
       }
       const p = pending.get(res.id);
