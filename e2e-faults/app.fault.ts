@@ -79,7 +79,7 @@ const escape = (times: number) => async (page: Page) => {
   for (let i = 0; i < times; i++) await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 };
-// The chunk trial's clock and zone.
+// The day the pinned clock shows in the sheet.
 const today = new Intl.DateTimeFormat('en-US', {
   timeZone: ZONE,
   year: 'numeric',
@@ -180,7 +180,6 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
   try {
     for (const part of lazyParts) {
       const context = await appContext(browser);
-      await context.clock.setFixedTime(NOW);
       const page = await context.newPage();
       const { seen, lift } = await refuseChunk(page, part.chunk);
       await openApp(page, baseURL!);
@@ -250,7 +249,6 @@ test('a chunk that cannot be fetched fails only its own place, and loads once it
 
     // The consent's code: without it a first start goes on and stores nothing.
     const context = await appContext(browser, { consented: false });
-    await context.clock.setFixedTime(NOW);
     const page = await context.newPage();
     await page.route('**/assets/PrivacyConsentDialog-*.js', (route) => route.abort());
     await openApp(page, baseURL!);
